@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+
+// The native projects start the component registered as "Velorane"; Expo's own runtime
+// (development client and the web build) starts "main".
+AppRegistry.registerComponent('Velorane', () => App);
+registerRootComponent(App);

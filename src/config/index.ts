@@ -1,0 +1,2 @@
+export { settings } from './settings';
+export type { PlatformRules, Settings } from './settings';
