@@ -60,7 +60,8 @@ export const settings: Settings = {
   backendMode: text(process.env.EXPO_PUBLIC_BACKEND_MODE, 'embedded'),
   backendProjectId: text(process.env.EXPO_PUBLIC_BACKEND_PROJECT_ID, 'velorane-embedded'),
   backendApiKey: text(process.env.EXPO_PUBLIC_BACKEND_API_KEY, ''),
-  platformRules: text(process.env.EXPO_PUBLIC_PLATFORM_RULES, 'android') === 'ios' ? 'ios' : 'android',
+  platformRules:
+    text(process.env.EXPO_PUBLIC_PLATFORM_RULES, 'android') === 'ios' ? 'ios' : 'android',
   standInUrl: standIn,
   standInPort,
   mailBaseUrl: text(process.env.EXPO_PUBLIC_MAIL_BASE_URL, `${standIn}/mail`),
@@ -73,9 +74,15 @@ export const settings: Settings = {
   crmApiToken: text(process.env.EXPO_PUBLIC_CRM_API_TOKEN, ''),
   marketingBaseUrl: text(process.env.EXPO_PUBLIC_MARKETING_BASE_URL, `${standIn}/marketing`),
   marketingApiKey: text(process.env.EXPO_PUBLIC_MARKETING_API_KEY, ''),
-  marketingEmailListId: text(process.env.EXPO_PUBLIC_MARKETING_EMAIL_LIST_ID, 'velorane-email-list'),
+  marketingEmailListId: text(
+    process.env.EXPO_PUBLIC_MARKETING_EMAIL_LIST_ID,
+    'velorane-email-list',
+  ),
   marketingSmsListId: text(process.env.EXPO_PUBLIC_MARKETING_SMS_LIST_ID, 'velorane-sms-list'),
-  registrationListUrl: text(process.env.EXPO_PUBLIC_REGISTRATION_LIST_URL, `${standIn}/lists/register`),
+  registrationListUrl: text(
+    process.env.EXPO_PUBLIC_REGISTRATION_LIST_URL,
+    `${standIn}/lists/register`,
+  ),
   registrationListUpdateUrl: text(
     process.env.EXPO_PUBLIC_REGISTRATION_LIST_UPDATE_URL,
     `${standIn}/lists/update`,
