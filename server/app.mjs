@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 import { createOutbox } from './outbox.mjs';
-import { services as defaultServices } from './services/index.mjs';
+import { createServices } from './services/index.mjs';
 import { serverSettings } from './settings.mjs';
 
 const CORS_HEADERS = {
@@ -90,7 +90,7 @@ async function route(req, res, context) {
 }
 
 export function createStandInServer({
-  services = defaultServices,
+  services = createServices(),
   settings = serverSettings,
 } = {}) {
   const context = { services, settings, outbox: createOutbox() };

@@ -40,8 +40,8 @@ export interface Settings {
   marketingApiKey: string;
   marketingEmailListId: string;
   marketingSmsListId: string;
-  registrationListUrl: string;
-  registrationListUpdateUrl: string;
+  registrationListCrnaUrl: string;
+  registrationListOtherUrl: string;
   chatServerUrl: string;
   courseWebsiteUrl: string;
   feedbackEmail: string;
@@ -79,13 +79,13 @@ export const settings: Settings = {
     'velorane-email-list',
   ),
   marketingSmsListId: text(process.env.EXPO_PUBLIC_MARKETING_SMS_LIST_ID, 'velorane-sms-list'),
-  registrationListUrl: text(
-    process.env.EXPO_PUBLIC_REGISTRATION_LIST_URL,
-    `${standIn}/lists/register`,
+  registrationListCrnaUrl: text(
+    process.env.EXPO_PUBLIC_REGISTRATION_LIST_CRNA_URL,
+    `${standIn}/lists/crna`,
   ),
-  registrationListUpdateUrl: text(
-    process.env.EXPO_PUBLIC_REGISTRATION_LIST_UPDATE_URL,
-    `${standIn}/lists/update`,
+  registrationListOtherUrl: text(
+    process.env.EXPO_PUBLIC_REGISTRATION_LIST_OTHER_URL,
+    `${standIn}/lists/other`,
   ),
   chatServerUrl: text(process.env.EXPO_PUBLIC_CHAT_SERVER_URL, `${standIn}/chat`),
   courseWebsiteUrl: text(process.env.EXPO_PUBLIC_COURSE_WEBSITE_URL, `${standIn}/site`),

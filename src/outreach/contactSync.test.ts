@@ -1,0 +1,153 @@
+import type { UserMetaData, UserRecord } from '@/account/userRecord';
+
+import { createFakeServices, createMemoryWriter } from './__fixtures__/fakeServices';
+import { createContactSync } from './contactSync';
+import { createCrmClient } from './crm';
+import { createMarketingClient } from './marketing';
+import { createRegistrationLists, registrationEntry } from './registrationLists';
+
+const NOW = Date.UTC(2026, 5, 1);
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setUp(meta: UserMetaData) {
+  const services = createFakeServices();
+  const { writer, record } = createMemoryWriter('uid-1', meta);
+  const deps = { transport: services.transport, writer, now: () => NOW };
+  const crm = createCrmClient({ ...deps, config: { baseUrl: 'https://crm.test', token: '' } });
+  const marketing = createMarketingClient({
+    ...deps,
+    config: { baseUrl: 'https://mk.test', apiKey: '', emailListId: 'E', smsListId: 'S' },
+  });
+  return { services, record, sync: createContactSync(crm, marketing) };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 10));
+const userRecord = (meta: UserMetaData): UserRecord => ({
+  meta_data: meta,
+  created_at: NOW,
+  last_logged_in: NOW,
+});
+const calls = (services: ReturnType<typeof createFakeServices>) =>
+  services.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
+
+describe('contact synchronisation decisions', () => {
+  it.each([
+    [
+      'no ids: creates the contact, finds no profile, creates one with e-mail consent',
+      { email: 'a@x.test', phone: '' },
+      [
+        'POST /crm/v3/objects/contacts',
+        'GET /api/profiles/',
+        'POST /api/profiles',
+        'POST /api/profile-subscription-bulk-create-jobs/',
+      ],
+    ],
+    [
+      'contact id with student false: data update; profile id: properties update',
+      { email: 'a@x.test', hub_spot_user_Id: '7', klaviyo_user_Id: 'P7', student: false },
+      ['PATCH /crm/v3/objects/contacts/7', 'PATCH /api/profiles/P7'],
+    ],
+    [
+      'contact id without student: student update',
+      { email: 'a@x.test', hub_spot_user_Id: '7', klaviyo_user_Id: 'P7' },
+      ['PATCH /crm/v3/objects/contacts/7', 'PATCH /api/profiles/P7'],
+    ],
+  ])('%s', async (_, meta, expected) => {
+    const { services, sync } = setUp(meta as UserMetaData);
+    await sync.synchronise('uid-1', userRecord(meta as UserMetaData));
+    await settle();
+    expect(calls(services)).toEqual(expected);
+  });
+
+  it('sends student false in the student update and the data-update fields otherwise', async () => {
+    const { services, sync } = setUp({});
+    await sync.synchronise(
+      'uid-1',
+      userRecord({ hub_spot_user_Id: '7', klaviyo_user_Id: 'P', profession: 'aa' }),
+    );
+    expect(JSON.parse(services.requests[0].body!).properties).toEqual({
+      student: false,
+      profession: 'aa',
+      locum: false,
+    });
+  });
+
+  it('adopts an existing profile for the address and asks no e-mail consent', async () => {
+    const { services, record, sync } = setUp({
+      email: 'a@x.test',
+      hub_spot_user_Id: '7',
+      student: true,
+    });
+    services.profiles.set('OLD1', { email: 'a@x.test', attributes: {} });
+    await sync.synchronise(
+      'uid-1',
+      userRecord({ email: 'a@x.test', hub_spot_user_Id: '7', student: true }),
+    );
+    await settle();
+    expect(record.meta_data.klaviyo_user_Id).toBe('OLD1');
+    expect(calls(services)).toEqual([
+      'PATCH /crm/v3/objects/contacts/7',
+      'GET /api/profiles/',
+      'PATCH /api/profiles/OLD1',
+    ]);
+  });
+
+  it('sends nothing for a record without meta_data', async () => {
+    const { services, sync } = setUp({});
+    await sync.synchronise('uid-1', {});
+    await settle();
+    expect(services.requests).toHaveLength(0);
+  });
+
+  it('lets one run at a time per user, so overlapping runs create one contact and one profile', async () => {
+    const meta = { email: 'a@x.test' };
+    const { services, sync } = setUp(meta);
+    await Promise.all([
+      sync.synchronise('uid-1', userRecord(meta)),
+      sync.synchronise('uid-1', userRecord(meta)),
+    ]);
+    await settle();
+    expect(services.contacts.size).toBe(1);
+    expect(services.profiles.size).toBe(1);
+  });
+
+  it('returns before the marketing lookup answers', async () => {
+    const meta = { email: 'a@x.test', hub_spot_user_Id: '7', student: true };
+    const { services, record, sync } = setUp(meta);
+    await sync.synchronise('uid-1', userRecord(meta));
+    expect(record.meta_data.klaviyo_user_Id).toBeUndefined();
+    await settle();
+    expect(record.meta_data.klaviyo_user_Id).toBeDefined();
+    expect(services.profiles.size).toBe(1);
+  });
+});
+
+describe('registration lists', () => {
+  it('capitalises the names, dates the entry and adds the profession only for other practitioners', () => {
+    const now = new Date(2026, 2, 7);
+    expect(
+      registrationEntry({ first_name: 'ana', email: 'a@x.test', profession: 'aa' }, now, false),
+    ).toEqual({
+      first: 'Ana',
+      last: '',
+      registeredemail: 'a@x.test',
+      registered: '03/07/2026',
+    });
+    expect(registrationEntry({ profession: 'aa' }, now, true)).toMatchObject({ profession: 'aa' });
+  });
+
+  it('ends quietly when the answer is not JSON or the argument is not a record', async () => {
+    const transport = jest.fn().mockResolvedValue({ status: 200, text: '<html>' });
+    const lists = createRegistrationLists(transport);
+    await expect(lists.ProfessionalCRNAsNotStudents({ first_name: 'a' })).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('not JSON'));
+    await lists.ProfessionalNonCRNAsNotStudents(null);
+    expect(transport).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+// Keeps the CRM contact and the marketing profile in step with the user record, which is the
+// source of truth. Runs at every mount of the Home tab; the two contact ids in `meta_data`
+// are its only memory, so a failed create is simply tried again next time.
+import type { UserMetaData, UserRecord } from '@/account/userRecord';
+
+import type { CrmClient } from './crm';
+import type { MarketingClient, ProfileData } from './marketing';
+
+export function marketingCreateData(uid: string, meta: UserMetaData): ProfileData {
+  return {
+    email: meta.email,
+    external_id: uid,
+    first_name: meta.first_name ?? '',
+    last_name: meta.last_name ?? '',
+    profession: meta.profession ?? '',
+    locum: meta.locum ?? false,
+    student: meta.student ?? '',
+    phone_number: meta.phone ?? '',
+  };
+}
+
+export async function handalHubSpotAccount(crm: CrmClient, record: UserRecord | null | undefined) {
+  const meta = record?.meta_data;
+  if (!meta) {
+    console.error('CRM synchronisation: the user record has no meta_data');
+    return;
+  }
+  try {
+    if (!meta.hub_spot_user_Id) await crm._hubspotUserDataSetInFirebase(meta);
+    else if (meta.student !== undefined) await crm._setHubSpotUserDataUpdate(meta);
+    else await crm._setHubSpotUserStudentUpdate(meta);
+  } catch (error) {
+    console.error(`CRM synchronisation failed: ${(error as Error).message}`);
+  }
+}
+
+/**
+ * Starts the marketing step and returns at once; the returned `done` settles when all of its
+ * work has ended (the caller need not wait for it).
+ */
+export function handalKlaviyoAccount(
+  marketing: MarketingClient,
+  uid: string,
+  record: UserRecord | null | undefined,
+): { done: Promise<void> } {
+  const meta = record?.meta_data;
+  if (!meta || !record) {
+    console.error('Marketing synchronisation: the user record has no meta_data');
+    return { done: Promise.resolve() };
+  }
+  if (meta.klaviyo_user_Id) {
+    const update = marketing.ProfileKlaviyoUpdate({
+      klaviyo_user_Id: meta.klaviyo_user_Id,
+      profession: meta.profession,
+      student: meta.student,
+      locum: meta.locum ?? false,
+    });
+    return { done: update.then(noop, logFailure('Marketing profile update')) };
+  }
+  const done = marketing
+    .getUserProfileKlaviyo(meta.email ?? '')
+    .then(async (profiles) => {
+      const first = profiles[0] as { id?: unknown } | undefined;
+      if (first && typeof first.id === 'string')
+        await marketing.oldUserProfileUpdate(first.id, record);
+      else await marketing.klaviyoUserIdSetInFirebase(marketingCreateData(uid, meta));
+    })
+    .catch(logFailure('Marketing synchronisation'));
+  return { done };
+}
+
+const noop = () => undefined;
+const logFailure = (what: string) => (error: Error) => {
+  console.error(`${what} failed: ${error.message}`);
+};
+
+export interface ContactSync {
+  /**
+   * One synchronisation for the user: the CRM step, awaited, then the start of the marketing
+   * step. While a run for a user is still busy (its detached marketing work included), a second
+   * call for the same user joins it instead of starting another, so that two quick rebuilds of
+   * the tabs cannot both create a contact or a profile.
+   */
+  synchronise(uid: string, record: UserRecord | null | undefined): Promise<void>;
+}
+
+export function createContactSync(crm: CrmClient, marketing: MarketingClient): ContactSync {
+  const running = new Map<string, Promise<void>>();
+  return {
+    synchronise(uid, record) {
+      const busy = running.get(uid);
+      if (busy) return busy;
+      let marketingDone: Promise<void> = Promise.resolve();
+      const started = handalHubSpotAccount(crm, record).then(() => {
+        marketingDone = handalKlaviyoAccount(marketing, uid, record).done;
+      });
+      const whole = started.then(() => marketingDone);
+      running.set(uid, started);
+      whole.finally(() => running.delete(uid));
+      return started;
+    },
+  };
+}
