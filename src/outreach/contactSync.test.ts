@@ -71,7 +71,7 @@ describe('contact synchronisation decisions', () => {
       'uid-1',
       userRecord({ hub_spot_user_Id: '7', klaviyo_user_Id: 'P', profession: 'aa' }),
     );
-    expect(JSON.parse(services.requests[0].body!).properties).toEqual({
+    expect((services.requests[0].json as { properties: unknown }).properties).toEqual({
       student: false,
       profession: 'aa',
       locum: false,

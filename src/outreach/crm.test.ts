@@ -93,7 +93,7 @@ describe('CRM client', () => {
       method: 'PATCH',
       url: 'https://crm.test/crm/v3/objects/contacts/1',
     });
-    expect(JSON.parse(services.requests[1].body!)).toEqual({
+    expect(services.requests[1].json).toEqual({
       properties: { last_logged_in: NOW, phone: '+1', profession: 'crna', locum: false },
     });
     await expect(crm._setHubSpotUserStudentUpdate({ hub_spot_user_Id: '99' })).rejects.toThrow(

@@ -75,7 +75,7 @@ export function buildCrmRequest(
     'Cache-Control': 'no-cache, no-store, must-revalidate',
   };
   if (config.token !== '') headers.Authorization = `Bearer ${config.token}`;
-  return { url, method, headers, body: JSON.stringify({ properties }) };
+  return { url, method, headers, json: { properties } };
 }
 
 export interface CrmAnswer {

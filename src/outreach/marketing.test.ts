@@ -104,7 +104,7 @@ describe('marketing client', () => {
     });
     await new Promise((r) => setTimeout(r, 0));
     expect(record.meta_data.klaviyo_user_Id).toMatch(/^P/);
-    const bodies = services.requests.map((r) => r.body ?? '');
+    const bodies = services.requests.map((r) => JSON.stringify(r.json ?? ''));
     expect(bodies.some((b) => b.includes('"email":{"marketing"'))).toBe(true);
     expect(bodies.some((b) => b.includes('"phone_number":"+15550102030"'))).toBe(true);
   });

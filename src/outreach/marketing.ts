@@ -162,7 +162,7 @@ export function buildMarketingRequest(
     url,
     method,
     headers,
-    body: document === undefined ? undefined : JSON.stringify(document),
+    json: document,
   };
 }
 

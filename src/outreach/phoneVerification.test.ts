@@ -24,14 +24,14 @@ describe('phone verification requests', () => {
   it('posts the number and the channel, then the number and the code, as JSON', () => {
     const start = buildStartVerifyRequest(config, phone);
     expect(start).toMatchObject({ url: 'https://verify.test/start-verify', method: 'POST' });
-    expect(JSON.parse(start.body!)).toEqual({ to: phone, channel: 'sms' });
+    expect(start.json).toEqual({ to: phone, channel: 'sms' });
     const check = buildCheckVerifyRequest(config, phone, '123456');
     expect(check.url).toBe('https://verify.test/check-verify');
     expect(check.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
     });
-    expect(JSON.parse(check.body!)).toEqual({ to: phone, code: '123456' });
+    expect(check.json).toEqual({ to: phone, code: '123456' });
   });
 
   it('adds the group contact with every value percent-encoded, in order, without a token', () => {

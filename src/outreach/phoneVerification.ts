@@ -43,7 +43,7 @@ export function buildStartVerifyRequest(
     url: `${config.verifyBaseUrl}/start-verify`,
     method: 'POST',
     headers: JSON_HEADERS,
-    body: JSON.stringify({ to: phone, channel: 'sms' }),
+    json: { to: phone, channel: 'sms' },
   };
 }
 
@@ -56,7 +56,7 @@ export function buildCheckVerifyRequest(
     url: `${config.verifyBaseUrl}/check-verify`,
     method: 'POST',
     headers: { Accept: 'application/json', ...JSON_HEADERS },
-    body: JSON.stringify({ to: phone, code }),
+    json: { to: phone, code },
   };
 }
 
@@ -78,7 +78,6 @@ export function buildGroupContactRequest(
     url: withQuery(config.smsBaseUrl, '/v1/group/contact/add', query),
     method: 'POST',
     headers: { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded' },
-    body: '',
   };
 }
 
@@ -92,7 +91,6 @@ export function buildSendSmsRequest(config: PhoneServiceConfig, phone: string): 
     url: withQuery(config.smsBaseUrl, '/v1/send', query),
     method: 'POST',
     headers: FORM_HEADERS,
-    body: '',
   };
 }
 

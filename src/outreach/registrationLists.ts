@@ -27,7 +27,7 @@ export function buildRegistrationRequest(url: string, entry: object): OutreachRe
     url,
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(entry),
+    json: entry,
   };
 }
 

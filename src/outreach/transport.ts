@@ -6,7 +6,8 @@ export interface OutreachRequest {
   url: string;
   method: HttpMethod;
   headers: Record<string, string>;
-  body?: string;
+  /** Sent as JSON text; absent for requests whose data travel in the query. */
+  json?: unknown;
 }
 
 export interface OutreachResponse {

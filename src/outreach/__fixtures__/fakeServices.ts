@@ -25,7 +25,7 @@ export function createFakeServices(): FakeServices {
 
   function route(request: OutreachRequest): OutreachResponse {
     const url = new URL(request.url);
-    const body = request.body ? JSON.parse(request.body) : undefined;
+    const body = request.json as any;
     if (url.pathname === '/crm/v3/objects/contacts' && request.method === 'POST') {
       const id = String(++counter);
       contacts.set(id, body.properties);
