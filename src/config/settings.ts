@@ -49,8 +49,8 @@ export interface Settings {
   appStoreId: string;
   playStorePackage: string;
   homeLinkWebsite: string;
-  homeLinkInstagram: string;
-  homeLinkFacebook: string;
+  homeLinkYoutube: string;
+  homeLinkX: string;
   supportChatAppId: string;
   googleWebClientId: string;
   httpTimeoutMs: number;
@@ -94,14 +94,11 @@ export const settings: Settings = {
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   playStorePackage: text(process.env.EXPO_PUBLIC_PLAY_STORE_PACKAGE, 'com.velorane.app'),
   homeLinkWebsite: text(process.env.EXPO_PUBLIC_HOME_LINK_WEBSITE, 'https://velorane.example'),
-  homeLinkInstagram: text(
-    process.env.EXPO_PUBLIC_HOME_LINK_INSTAGRAM,
-    'https://www.instagram.com/velorane.example',
+  homeLinkYoutube: text(
+    process.env.EXPO_PUBLIC_HOME_LINK_YOUTUBE,
+    'https://www.youtube.com/@velorane.example',
   ),
-  homeLinkFacebook: text(
-    process.env.EXPO_PUBLIC_HOME_LINK_FACEBOOK,
-    'https://www.facebook.com/velorane.example',
-  ),
+  homeLinkX: text(process.env.EXPO_PUBLIC_HOME_LINK_X, 'https://x.com/velorane.example'),
   supportChatAppId: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   httpTimeoutMs: integer(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 15000),
