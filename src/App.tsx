@@ -1,19 +1,52 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { keepSplash } from '@/platform/splash';
+import { updates } from '@/platform/updates';
 import { PhoneFrame } from '@/shell/PhoneFrame';
+import { initialiseBackend, startCrashReporting, startUpdateSync, WRAPPER_UPDATE_OPTIONS } from '@/shell/startup';
+import { Velorane } from '@/shell/Velorane';
+import { persistor, store } from '@/store';
+import { useAppFonts } from '@/ui/fonts';
+import { SettingsProvider } from '@/ui/SettingsProvider';
 
-// First screen until the start-up sequence replaces it.
-export default function App() {
+void keepSplash();
+startCrashReporting();
+initialiseBackend();
+
+function LoadingGate() {
+  return (
+    <View style={styles.loading} testID="loadingGate">
+      <Text allowFontScaling={false} style={styles.loadingText}>
+        Loading...
+      </Text>
+    </View>
+  );
+}
+
+/** The application: the store, the flash-message host and the "Loading..." gate around the root. */
+function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => startUpdateSync(), []);
+  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <PhoneFrame>
-      <View style={styles.center} testID="firstScreen">
-        <Text style={styles.title}>Velorane</Text>
-      </View>
+      <Provider store={store}>
+        <SettingsProvider>
+          <PersistGate loading={<LoadingGate />} persistor={persistor}>
+            {fontsSettled ? <Velorane /> : <LoadingGate />}
+          </PersistGate>
+        </SettingsProvider>
+      </Provider>
     </PhoneFrame>
   );
 }
 
+export default updates.wrap(WRAPPER_UPDATE_OPTIONS, App);
+
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#000000' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loadingText: { fontSize: 16, color: '#000000' },
 });

@@ -5,6 +5,7 @@
 // Each server gets fresh instances, so stand-ins keep their state per server.
 import { createCrmService } from './crm.mjs';
 import { createListsService } from './lists.mjs';
+import { createMailService } from './mail.mjs';
 import { createMarketingService } from './marketing.mjs';
 import { createSmsService } from './sms.mjs';
 import { createVerifyService } from './verify.mjs';
@@ -16,5 +17,6 @@ export function createServices() {
     createCrmService(),
     createMarketingService(),
     createListsService(),
+    createMailService(),
   ];
 }

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getVersion } from '@/platform/device';
+import { resetBackend, writeDocument } from '@/platform/backend/testing';
+import { storage } from '@/platform/storage';
+import { createAppStore } from '@/store';
+
+import { OnboardingModal } from './OnboardingModal';
+import { ONBOARDING_SEEN_VERSION_KEY } from './onboardingRules';
+
+function memoryStore() {
+  const rows = new Map<string, string>();
+  return {
+    getItem: async (key: string) => rows.get(key) ?? null,
+    setItem: async (key: string, value: string) => void rows.set(key, value),
+    removeItem: async (key: string) => void rows.delete(key),
+  };
+}
+
+const slides = [
+  { id: 'a', title: 'Welcome', description: 'Your anesthesia reference', imageUrl: 'https://example.test/a.png' },
+  { id: 'b', title: 'Calculators', description: 'Doses from the patient profile', imageUrl: 'https://example.test/b.png' },
+];
+
+function renderModal() {
+  const { store } = createAppStore(memoryStore() as never);
+  return render(
+    <Provider store={store}>
+      <OnboardingModal />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await resetBackend();
+  await storage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('OnboardingModal', () => {
+  it('shows the tour once per version', async () => {
+    await writeDocument(`onboardingVersion/${getVersion()}`, { onBoarding: slides });
+
+    const first = renderModal();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.getAllByText('Next')).toHaveLength(slides.length);
+    // The version counts as seen as soon as the tour is found due.
+    await waitFor(async () => expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBe(getVersion()));
+    first.unmount();
+
+    renderModal();
+    await waitFor(async () => expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBe(getVersion()));
+    // Give the check time to end: the tour stays closed.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+
+  it('shows the tour again for a version whose tour was not seen', async () => {
+    await writeDocument(`onboardingVersion/${getVersion()}`, { onBoarding: slides.slice(0, 1) });
+    await storage.setItem(ONBOARDING_SEEN_VERSION_KEY, '0.0.1-older');
+    renderModal();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    // One slide: the button reads "Continue" from the start.
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('closes on "Continue" of the last slide', async () => {
+    await writeDocument(`onboardingVersion/${getVersion()}`, { onBoarding: slides.slice(0, 1) });
+    renderModal();
+    fireEvent.press(await screen.findByTestId('onboardingButton'));
+    screen.debug();
+    await waitFor(() => expect(screen.queryByTestId('onboarding')).toBeNull());
+  });
+
+  it.each([
+    ['no document', null],
+    ['an empty slide list', { onBoarding: [] }],
+  ])('never shows with %s', async (_name, data) => {
+    if (data) await writeDocument(`onboardingVersion/${getVersion()}`, data);
+    renderModal();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBeNull();
+  });
+});

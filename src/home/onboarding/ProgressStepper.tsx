@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { progressBarWidth, progressLevels } from './onboardingRules';
+
+export interface ProgressStepperProps {
+  /** One bar per element. */
+  steps: readonly unknown[];
+  activeStep: number;
+  onStepClick: (index: number) => void;
+  /** Width the bars share; the window's width. */
+  width: number;
+}
+
+const FILL_MS = 3000;
+
+/** A row of bars: those before the active one full, the active one filling over 3 s. */
+export function ProgressStepper({ steps, activeStep, onStepClick, width }: ProgressStepperProps) {
+  const levels = useRef<Animated.Value[]>([]);
+  // The bars are made once, one for each step present when the row is first drawn.
+  if (levels.current.length === 0 && steps.length > 0) {
+    levels.current = steps.map(() => new Animated.Value(0));
+  }
+  const barWidth = progressBarWidth(width, levels.current.length);
+
+  useEffect(() => {
+    const start = progressLevels(levels.current.length, activeStep);
+    levels.current.forEach((level, i) => level.setValue(start[i]));
+    const active = levels.current[activeStep];
+    if (!active) return;
+    const fill = Animated.timing(active, {
+      toValue: 1,
+      duration: FILL_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fill.start();
+    return () => fill.stop();
+  }, [activeStep]);
+
+  return (
+    <View style={styles.row} testID="onboardingProgress">
+      {levels.current.map((level, index) => (
+        <Pressable
+          key={index}
+          testID={`onboardingStep-${index}`}
+          onPress={() => onStepClick(index)}
+          style={[styles.bar, { width: barWidth }, index < levels.current.length - 1 && styles.gap]}
+        >
+          <Animated.View
+            style={[
+              styles.fill,
+              { width: level.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }) },
+            ]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 12 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: '#9CA3AF', overflow: 'hidden' },
+  gap: { marginRight: 10 },
+  fill: { height: 10, backgroundColor: '#3750E0' },
+});

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FeedbackContext, useFeedbackDataState } from '@/home/feedback/FeedbackContext';
+import { FeedBackModal } from '@/home/feedback/FeedBackModal';
+import { OnboardingModal } from '@/home/onboarding/OnboardingModal';
+import { getAuth } from '@/platform/backend';
+
+import { BottomTabNavigation } from './BottomTabNavigation';
+import { useWpCoursesData, usewpSectionsData } from './courseFeeds';
+import { devRoutes } from './devRoutes';
+import * as Screens from './screens';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** The signed-in stack: the tabs first, then every screen opened above them. */
+export function AppNavigator() {
+  const isAnonymousUser = useCallback(() => getAuth().currentUser?.isAnonymous === true, []);
+  const { feedbackData, setFeedbackData } = useFeedbackDataState(isAnonymousUser);
+  useWpCoursesData();
+  usewpSectionsData();
+
+  return (
+    <FeedbackContext.Provider value={{ setFeedbackData }}>
+      <View style={styles.fill}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="BottomTabNavigation" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomTabNavigation" component={BottomTabNavigation} />
+            <Stack.Screen name="Feedback" component={Screens.FeedbackScreen} />
+            <Stack.Screen name="SearchScreen" component={Screens.SearchScreen} />
+            <Stack.Screen name="Favorites" component={Screens.FavoritesScreen} />
+            <Stack.Screen name="HomeProfile" component={Screens.ProfileScreen} />
+            <Stack.Screen name="Profile" component={Screens.ProfileScreen} />
+            <Stack.Screen name="UserContributions" component={Screens.UserContributionsScreen} />
+            <Stack.Screen name="Love" component={Screens.GiveLoveScreen} />
+            <Stack.Screen name="Web" component={Screens.WebScreen} />
+            <Stack.Screen name="Fluids" component={Screens.CalculationFluidScreen} />
+            <Stack.Screen name="Fluids1" component={Screens.FluidDecision1} />
+            <Stack.Screen name="Fluids2" component={Screens.FluidDecision2} />
+            <Stack.Screen name="Blood" component={Screens.CalculationBloodScreen} />
+            <Stack.Screen name="Acronyms" component={Screens.AcronymsScreen} />
+            <Stack.Screen name="Dosing" component={Screens.CalculationMathScreen} />
+            <Stack.Screen name="LocalDecision" component={Screens.CalculationLocalDecision} />
+            <Stack.Screen name="Local" component={Screens.CalculationLocalScreen} />
+            <Stack.Screen name="Insulin" component={Screens.CalculationInsulinScreen} />
+            <Stack.Screen name="InsulinInfusion" component={Screens.InsulinInfusionScreen} />
+            <Stack.Screen name="InsulinClass" component={Screens.InsulinClassificationScreen} />
+            <Stack.Screen name="PurposeClass" component={Screens.Purpose} />
+            <Stack.Screen name="InsulinSQ" component={Screens.InsulinSubqScreen} />
+            <Stack.Screen name="Burns" component={Screens.BurnsScreen} />
+            <Stack.Screen name="Defibrillation" component={Screens.DefibrillationScreen} />
+            <Stack.Screen name="Details" component={Screens.DetailsScreen} />
+            <Stack.Screen name="CESummaryScreen" component={Screens.CESummaryScreen} />
+            <Stack.Screen name="CourseLanding" component={Screens.CourseLanding} />
+            <Stack.Screen name="FavouriteCourses" component={Screens.FavouriteCourses} />
+            <Stack.Screen name="Notification" component={Screens.Notification} />
+            <Stack.Screen name="MessageScreen" component={Screens.MessageScreen} />
+            <Stack.Screen
+              name="SelectProfession"
+              component={Screens.SelectProfession}
+              options={{ headerShown: true }}
+            />
+            <Stack.Screen
+              name="PhoneVerification"
+              component={Screens.PhoneVerification}
+              options={{ headerShown: true, title: '' }}
+            />
+            <Stack.Screen name="Otp" component={Screens.Otp} options={{ headerShown: true, title: '' }} />
+            <Stack.Screen
+              name="CategoryListScreen"
+              component={Screens.CategoryListScreen}
+              options={{ headerShown: true, title: 'All Results' }}
+            />
+            {devRoutes.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+          </Stack.Navigator>
+          <OnboardingModal />
+        </NavigationContainer>
+        <FeedBackModal
+          isVisible={feedbackData !== null}
+          data={feedbackData}
+          onClose={() => setFeedbackData(null)}
+        />
+      </View>
+    </FeedbackContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

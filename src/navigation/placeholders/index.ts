@@ -1,0 +1,58 @@
+import { COLORS } from '@/ui/theme';
+
+import { placeholderFor } from './PlaceholderScreen';
+
+// Screens that later issues build. Each stands in under its route until then; the screen
+// registry imports them from here, so replacing one is a change of one import.
+
+// Reference library screens
+export const SurgeriesPlaceholderScreen = placeholderFor('Surgeries', COLORS.TiffanyBlue);
+export const ConditionsPlaceholderScreen = placeholderFor('Conditions', COLORS.RadicalRed);
+export const DrugsPlaceholderScreen = placeholderFor('Drugs', COLORS.Saffron);
+export const AcronymsPlaceholderScreen = placeholderFor('Acronyms', COLORS.CornflowerBlue);
+export const DetailsPlaceholderScreen = placeholderFor('Details');
+export const SearchPlaceholderScreen = placeholderFor('SearchScreen');
+export const FavoritesPlaceholderScreen = placeholderFor('Favorites');
+export const FeedbackPlaceholderScreen = placeholderFor('Feedback');
+export const GiveLovePlaceholderScreen = placeholderFor('Love');
+export const UserContributionsPlaceholderScreen = placeholderFor('UserContributions');
+
+// Calculations tab and calculators
+export const CalculationPlaceholderScreen = placeholderFor('Calc', COLORS.SkyBlue);
+export const FluidsPlaceholderScreen = placeholderFor('Fluids', COLORS.SkyBlue);
+export const FluidDecision1PlaceholderScreen = placeholderFor('Fluids1', COLORS.SkyBlue);
+export const FluidDecision2PlaceholderScreen = placeholderFor('Fluids2', COLORS.SkyBlue);
+export const BloodPlaceholderScreen = placeholderFor('Blood', COLORS.SkyBlue);
+export const BurnsPlaceholderScreen = placeholderFor('Burns', COLORS.SkyBlue);
+export const DefibrillationPlaceholderScreen = placeholderFor('Defibrillation', COLORS.SkyBlue);
+export const DosingPlaceholderScreen = placeholderFor('Dosing', COLORS.SkyBlue);
+export const LocalDecisionPlaceholderScreen = placeholderFor('LocalDecision', COLORS.SkyBlue);
+export const LocalPlaceholderScreen = placeholderFor('Local', COLORS.SkyBlue);
+export const InsulinPlaceholderScreen = placeholderFor('Insulin', COLORS.SkyBlue);
+export const InsulinInfusionPlaceholderScreen = placeholderFor('InsulinInfusion', COLORS.SkyBlue);
+export const InsulinClassPlaceholderScreen = placeholderFor('InsulinClass', COLORS.SkyBlue);
+export const InsulinSQPlaceholderScreen = placeholderFor('InsulinSQ', COLORS.SkyBlue);
+export const PurposeClassPlaceholderScreen = placeholderFor('PurposeClass', COLORS.SkyBlue);
+
+// Courses
+export const CoursePlaceholderScreen = placeholderFor('Courses', COLORS.DarkBlue);
+export const CESummaryPlaceholderScreen = placeholderFor('CESummaryScreen', COLORS.DarkBlue);
+export const CourseLandingPlaceholderScreen = placeholderFor('CourseLanding', COLORS.DarkBlue);
+export const FavouriteCoursesPlaceholderScreen = placeholderFor('FavouriteCourses', COLORS.DarkBlue);
+
+// AI assistant
+export const MessagePlaceholderScreen = placeholderFor('MessageScreen');
+
+// Account screens
+export const ProfilePlaceholderScreen = placeholderFor('Profile');
+export const NotificationPlaceholderScreen = placeholderFor('Notification');
+export const SelectProfessionPlaceholderScreen = placeholderFor('SelectProfession');
+export const PhoneVerificationPlaceholderScreen = placeholderFor('PhoneVerification');
+export const OtpPlaceholderScreen = placeholderFor('Otp');
+export const LoginEmailPlaceholderScreen = placeholderFor('LoginEmailScreen');
+export const LoginResetEmailPlaceholderScreen = placeholderFor('LoginResetEmailScreen');
+export const LoginRegisterEmailPlaceholderScreen = placeholderFor('LoginRegisterEmailScreen');
+export const SetPasswordPlaceholderScreen = placeholderFor('SetPasswordScreen');
+export const LoginRegisterNamePlaceholderScreen = placeholderFor('LoginRegisterNameScreen');
+export const Training1PlaceholderScreen = placeholderFor('Training1');
+export const RegisterStepperPlaceholderScreen = placeholderFor('RegisterStepper');

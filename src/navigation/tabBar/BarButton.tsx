@@ -1,0 +1,59 @@
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { BAR_BUTTON_SCALE_RANGE } from './geometry';
+import type { SpringConfig } from './springs';
+import { useFocusSpring } from './useFocusSpring';
+
+export interface BarButtonProps {
+  isFocused: boolean;
+  options: BottomTabNavigationOptions;
+  onPress: () => void;
+  onLongPress: () => void;
+  focusedButtonStyle?: StyleProp<ViewStyle>;
+  color?: string;
+  springConfig?: SpringConfig;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** A tab's icon in the bar itself; it shrinks away while its tab is focused. */
+export function BarButton({
+  isFocused,
+  options,
+  onPress,
+  onLongPress,
+  focusedButtonStyle,
+  color,
+  springConfig,
+}: BarButtonProps) {
+  const progress = useFocusSpring(isFocused, springConfig);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: BAR_BUTTON_SCALE_RANGE });
+  return (
+    <View style={styles.slot}>
+      <AnimatedPressable
+        testID={options.tabBarButtonTestID}
+        accessibilityRole="button"
+        accessibilityLabel={options.tabBarAccessibilityLabel}
+        accessibilityState={{ selected: isFocused }}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={[styles.touch, isFocused ? focusedButtonStyle : null, { transform: [{ scale }] }]}
+      >
+        {isFocused ? null : options.tabBarIcon?.({ focused: false, color: color ?? '', size: 28 })}
+      </AnimatedPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  touch: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 12,
+    elevation: 12,
+  },
+});

@@ -1,0 +1,18 @@
+import { COLORS } from '@/ui/theme';
+
+const COLOR_BY_LABEL: Record<string, string> = {
+  Home: COLORS.black,
+  Surgeries: COLORS.TiffanyBlue,
+  Conditions: COLORS.RadicalRed,
+  Courses: COLORS.DarkBlue,
+  Drugs: COLORS.Saffron,
+  Acronyms: COLORS.CornflowerBlue,
+  Calc: COLORS.SkyBlue,
+};
+
+/** Colour of the bar for the focused tab's label; an unknown label paints nothing (""). */
+export function barColorForLabel(label: unknown): string {
+  return typeof label === 'string' && Object.prototype.hasOwnProperty.call(COLOR_BY_LABEL, label)
+    ? COLOR_BY_LABEL[label]
+    : '';
+}

@@ -1,0 +1,93 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import type { ReferenceRecordLike } from '@/store';
+
+/** Patient figures the calculator hub passes on; their meaning belongs to the calculators. */
+type Figure = number | string | null | undefined;
+
+export interface PatientRouteParams {
+  weight?: Figure;
+  context?: string;
+  habitus?: unknown;
+  age?: Figure;
+  gender?: string;
+}
+
+export type TabParamList = {
+  Home: undefined;
+  Surgeries: undefined;
+  Conditions: undefined;
+  Courses: undefined;
+  Drugs: undefined;
+  Acronyms: undefined;
+  Calculations: undefined;
+};
+
+export type AppStackParamList = {
+  BottomTabNavigation: NavigatorScreenParams<TabParamList> | undefined;
+  Feedback: undefined;
+  SearchScreen: undefined;
+  Favorites: undefined;
+  HomeProfile: undefined;
+  Profile: undefined;
+  UserContributions: { contributions: unknown[] };
+  Love: undefined;
+  Web: { webUrl?: string } | undefined;
+  Fluids: PatientRouteParams;
+  Fluids1: PatientRouteParams;
+  Fluids2: PatientRouteParams & { decision: 'yes' | 'no' };
+  Blood: PatientRouteParams & { ibw?: Figure; hgb?: Figure; hct?: Figure };
+  Acronyms: undefined;
+  Dosing: { weight?: Figure; ibw?: Figure; context?: string; age?: Figure };
+  LocalDecision: { ibw?: Figure; abw?: Figure; selectButton?: 'IBW' | 'ABW' };
+  Local: { localList?: unknown; ibw?: Figure };
+  Insulin: undefined;
+  InsulinInfusion: undefined;
+  InsulinClass: undefined;
+  PurposeClass: { Item: unknown; IBW?: Figure; Weight?: Figure; age?: Figure; context?: string };
+  InsulinSQ: { classification: unknown };
+  Burns: { peds?: boolean; age?: Figure; weight?: Figure; bmi?: Figure };
+  Defibrillation: { peds?: boolean; weight?: Figure } | undefined;
+  Details: ReferenceRecordLike;
+  CESummaryScreen: undefined;
+  CourseLanding: undefined;
+  FavouriteCourses: undefined;
+  Notification: undefined;
+  MessageScreen: undefined;
+  SelectProfession: { updateProfession?: boolean } | undefined;
+  PhoneVerification: Record<string, unknown> | undefined;
+  Otp: Record<string, unknown> | undefined;
+  CategoryListScreen: { title: string; data: { title?: string; subtitle?: unknown }[] } | undefined;
+  DevMenu: undefined;
+};
+
+export type AuthStackParamList = {
+  LoginScreen: undefined;
+  Onboarding: undefined;
+  LoginEmailScreen: undefined;
+  LoginResetEmailScreen: undefined;
+  LoginRegisterEmailScreen: undefined;
+  SetPasswordScreen: undefined;
+  LoginRegisterNameScreen: undefined;
+  Training1: undefined;
+  Otp: Record<string, unknown> | undefined;
+  Notification: undefined;
+  PhoneVerification: Record<string, unknown> | undefined;
+  SelectProfession: { updateProfession?: boolean } | undefined;
+  RegisterStepper: { steps: 1 | 2 | 3 };
+  DevMenu: undefined;
+};
+
+export type AppStackScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  Name
+>;
+
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Name
+>;
+
+export type TabScreenProps<Name extends keyof TabParamList> = BottomTabScreenProps<TabParamList, Name>;

@@ -1,0 +1,316 @@
+import { appleSignIn, googleSignIn, queueSocialIdentity, TEST_IDENTITIES } from '@/platform/socialSignIn';
+
+import { memoryPersistence } from '../persistence/memoryPersistence';
+import { createIsolatedBackend } from '../testing';
+import {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
+  getAuth,
+  GoogleAuthProvider,
+  inMemoryPersistence,
+  linkWithCredential,
+  OAuthProvider,
+  onAuthStateChanged,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  setPersistence,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updatePassword,
+  type User,
+} from './auth';
+
+const EMAIL = 'ada@example.com';
+const PASSWORD = 'correct-horse-7';
+
+const codeOf = async (promise: Promise<unknown>) => {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as { code?: string }).code;
+  }
+  return 'resolved';
+};
+
+const google = TEST_IDENTITIES.find((identity) => identity.subject === 'google-test-0001')!;
+const apple = TEST_IDENTITIES.find((identity) => identity.providerId === 'apple.com')!;
+
+async function googleCredential(identity = google) {
+  queueSocialIdentity(identity);
+  const result = await googleSignIn.signIn();
+  if (result.type !== 'success') throw new Error('expected a Google identity');
+  return GoogleAuthProvider.credential(result.data.idToken);
+}
+
+describe('e-mail and password accounts', () => {
+  it('creates a signed-in, unverified new user and keeps only a salted hash of the password', async () => {
+    const { auth, backend } = createIsolatedBackend();
+    const result = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
+
+    expect(result.user.email).toBe(EMAIL);
+    expect(result.user.emailVerified).toBe(false);
+    expect(auth.currentUser?.uid).toBe(result.user.uid);
+    expect(getAdditionalUserInfo(result)?.isNewUser).toBe(true);
+    const stored = JSON.stringify(backend.store.get('accounts'));
+    expect(stored).not.toContain(PASSWORD);
+    expect(backend.store.get('accounts')[result.user.uid].password?.salt).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    ['an address without @', 'ada.example.com', PASSWORD, 'auth/invalid-email'],
+    ['an address with blanks', ' ada@example.com', PASSWORD, 'auth/invalid-email'],
+    ['a five-character password', EMAIL, 'abcde', 'auth/weak-password'],
+    ['an empty password', EMAIL, '', 'auth/missing-password'],
+  ])('refuses sign-up with %s and creates nothing', async (_case, email, password, code) => {
+    const { auth, backend } = createIsolatedBackend();
+    expect(await codeOf(createUserWithEmailAndPassword(auth, email, password))).toBe(code);
+    expect(backend.store.get('accounts')).toEqual({});
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('refuses a second account for the same address, whatever its letter case', async () => {
+    const { auth } = createIsolatedBackend();
+    await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    expect(await codeOf(createUserWithEmailAndPassword(auth, 'ADA@example.com', 'other-pass'))).toBe(
+      'auth/email-already-in-use',
+    );
+  });
+
+  it('signs in with the right password and fails with the codes the sign-in screen tells apart', async () => {
+    const { auth, testing } = createIsolatedBackend();
+    await testing.seedUser({ email: EMAIL, password: PASSWORD });
+
+    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-pass'))).toBe('auth/wrong-password');
+    expect(await codeOf(signInWithEmailAndPassword(auth, 'nobody@example.com', PASSWORD))).toBe(
+      'auth/user-not-found',
+    );
+    expect(await codeOf(signInWithEmailAndPassword(auth, 'not-an-address', PASSWORD))).toBe('auth/invalid-email');
+    expect(auth.currentUser).toBeNull();
+
+    const result = await signInWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    expect(result.user.email).toBe(EMAIL);
+    expect(getAdditionalUserInfo(result)?.isNewUser).toBe(false);
+  });
+
+  it('locks an address after five wrong passwords until its password is reset', async () => {
+    const { auth, testing } = createIsolatedBackend();
+    await testing.seedUser({ email: EMAIL, password: PASSWORD });
+    for (let i = 0; i < 5; i += 1) await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-pass'));
+
+    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, PASSWORD))).toBe('auth/too-many-requests');
+
+    await sendPasswordResetEmail(auth, EMAIL);
+    await testing.openMailLink(testing.lastMailTo(EMAIL).link, { newPassword: 'brand-new-pass' });
+    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, PASSWORD))).toBe('auth/wrong-password');
+    expect((await signInWithEmailAndPassword(auth, EMAIL, 'brand-new-pass')).user.email).toBe(EMAIL);
+  });
+});
+
+describe('mails', () => {
+  it('verifies the address through the link of the verification mail; reload shows it', async () => {
+    const { auth, testing } = createIsolatedBackend();
+    const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    await sendEmailVerification(user);
+
+    const mail = testing.lastMailTo(EMAIL);
+    expect(mail).toMatchObject({ kind: 'verifyEmail', to: EMAIL });
+    expect(mail.text).toContain(mail.link);
+    expect(mail.text).not.toContain(PASSWORD);
+
+    await testing.openMailLink(mail.link);
+    expect(user.emailVerified).toBe(false);
+    await user.reload();
+    expect(user.emailVerified).toBe(true);
+    expect(await codeOf(testing.openMailLink(mail.link))).toBe('auth/invalid-action-code');
+  });
+
+  it('sends a reset mail only to an existing account', async () => {
+    const { auth, testing } = createIsolatedBackend();
+    await testing.seedUser({ email: EMAIL, password: PASSWORD });
+    expect(await codeOf(sendPasswordResetEmail(auth, 'nobody@example.com'))).toBe('auth/user-not-found');
+    expect(await codeOf(sendPasswordResetEmail(auth, 'bad address'))).toBe('auth/invalid-email');
+    expect(testing.mailOutbox()).toHaveLength(0);
+
+    await sendPasswordResetEmail(auth, EMAIL);
+    const mail = testing.lastMailTo(EMAIL);
+    expect(mail.kind).toBe('resetPassword');
+    expect(await codeOf(testing.openMailLink(mail.link, { newPassword: '123' }))).toBe('auth/weak-password');
+  });
+});
+
+describe('social, anonymous and linked accounts', () => {
+  it('signs a new Google user in with the profile, then finds the same account again', async () => {
+    const { auth } = createIsolatedBackend();
+    const first = await signInWithCredential(auth, await googleCredential());
+    expect(getAdditionalUserInfo(first)).toEqual({
+      isNewUser: true,
+      providerId: 'google.com',
+      profile: expect.objectContaining({
+        email: google.email,
+        given_name: 'Grace',
+        family_name: 'Tester',
+        picture: google.picture,
+      }),
+    });
+    expect(first.user.emailVerified).toBe(true);
+
+    await signOut(auth);
+    const again = await signInWithCredential(auth, await googleCredential());
+    expect(again.user.uid).toBe(first.user.uid);
+    expect(getAdditionalUserInfo(again)?.isNewUser).toBe(false);
+  });
+
+  it('accepts an Apple token only with the nonce it was issued for', async () => {
+    const { auth } = createIsolatedBackend();
+    queueSocialIdentity(apple);
+    const answer = await appleSignIn.signIn(['email', 'fullName']);
+    const provider = new OAuthProvider('apple.com');
+
+    const forged = provider.credential({ idToken: answer.identityToken!, rawNonce: 'another nonce' });
+    expect(await codeOf(signInWithCredential(auth, forged))).toBe('auth/invalid-credential');
+
+    const credential = provider.credential({ idToken: answer.identityToken!, rawNonce: answer.nonce });
+    const result = await signInWithCredential(auth, credential);
+    expect(result.user.email).toBe(apple.email);
+    expect(answer.fullName).toEqual({ givenName: 'Avery', familyName: 'Tester' });
+  });
+
+  it.each([
+    ['a made-up token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl'],
+    ['a token of another provider', 'apple'],
+  ])('refuses %s', async (_case, token) => {
+    const { auth } = createIsolatedBackend();
+    let idToken = token;
+    if (token === 'apple') {
+      queueSocialIdentity(apple);
+      idToken = (await appleSignIn.signIn(['email'])).identityToken!;
+    }
+    expect(await codeOf(signInWithCredential(auth, GoogleAuthProvider.credential(idToken)))).toBe(
+      'auth/invalid-credential',
+    );
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('refuses a social sign-in for an address that has a password account, and links it after sign-in', async () => {
+    const { auth, testing } = createIsolatedBackend();
+    await testing.seedUser({ email: google.email, password: PASSWORD });
+    const credential = await googleCredential();
+
+    expect(await codeOf(signInWithCredential(auth, credential))).toBe(
+      'auth/account-exists-with-different-credential',
+    );
+    const { user } = await signInWithEmailAndPassword(auth, google.email, PASSWORD);
+    await linkWithCredential(user, credential);
+    expect(await fetchSignInMethodsForEmail(auth, google.email)).toEqual(['password', 'google.com']);
+    expect(await codeOf(linkWithCredential(user, await googleCredential()))).toBe('auth/provider-already-linked');
+  });
+
+  it('keeps an anonymous user apart and turns it into an e-mail account by linking', async () => {
+    const { auth } = createIsolatedBackend();
+    const { user } = await signInAnonymously(auth);
+    expect(user.isAnonymous).toBe(true);
+    await linkWithCredential(user, EmailAuthProvider.credential(EMAIL, PASSWORD));
+    expect(user.isAnonymous).toBe(false);
+    await signOut(auth);
+    expect((await signInWithEmailAndPassword(auth, EMAIL, PASSWORD)).user.uid).toBe(user.uid);
+  });
+
+  it('changes the password and deletes the current user', async () => {
+    const { auth } = createIsolatedBackend();
+    const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    expect(await codeOf(updatePassword(user, 'short'))).toBe('auth/weak-password');
+    await updatePassword(user, 'second-pass');
+    await signOut(auth);
+    const again = await signInWithEmailAndPassword(auth, EMAIL, 'second-pass');
+
+    await deleteUser(again.user);
+    expect(auth.currentUser).toBeNull();
+    expect(await fetchSignInMethodsForEmail(auth, EMAIL)).toEqual([]);
+  });
+});
+
+describe('sessions', () => {
+  it('reports the current user at registration, then each sign-in and sign-out, until removed', async () => {
+    const { auth, testing } = createIsolatedBackend();
+    await testing.seedUser({ email: EMAIL, password: PASSWORD });
+    const reports: (string | null)[] = [];
+    const remove = onAuthStateChanged(auth, (user: User | null) => reports.push(user?.email ?? null));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toEqual([null]);
+
+    await signInWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    await signInWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    await signOut(auth);
+    expect(reports).toEqual([null, EMAIL, null]);
+
+    remove();
+    await signInWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    expect(reports).toEqual([null, EMAIL, null]);
+  });
+
+  it('restores a persisted session when the backend object starts again', async () => {
+    const persistence = memoryPersistence();
+    const first = createIsolatedBackend({ persistence });
+    const { user } = await createUserWithEmailAndPassword(first.auth, EMAIL, PASSWORD);
+
+    const second = createIsolatedBackend({ persistence });
+    const reported = await new Promise<User | null>((resolve) => onAuthStateChanged(second.auth, resolve));
+    expect(reported?.uid).toBe(user.uid);
+    expect(getAuth(second.app).currentUser?.email).toBe(EMAIL);
+  });
+
+  it('forgets the session at restart when the persistence is in memory only', async () => {
+    const persistence = memoryPersistence();
+    const first = createIsolatedBackend({ persistence });
+    await setPersistence(first.auth, inMemoryPersistence);
+    await createUserWithEmailAndPassword(first.auth, EMAIL, PASSWORD);
+
+    const second = createIsolatedBackend({ persistence });
+    await second.backend.ready;
+    expect(second.auth.currentUser).toBeNull();
+  });
+
+  it('issues ID tokens the backend verifies, and refuses altered ones', async () => {
+    const { auth, backend } = createIsolatedBackend();
+    const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
+    const token = await user.getIdToken();
+    expect(backend.auth.verifyIdToken(token)).toMatchObject({ sub: user.uid, email: EMAIL, email_verified: false });
+
+    const [header, payload, signature] = token.split('.');
+    const altered = `${header}.${payload.slice(0, -2)}xx.${signature}`;
+    expect(() => backend.auth.verifyIdToken(altered)).toThrow(expect.objectContaining({ code: 'auth/invalid-id-token' }));
+  });
+});
+
+describe('logging', () => {
+  it('writes no password or token to the console during sign-up and sign-in', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+      }),
+    );
+    try {
+      const { auth } = createIsolatedBackend();
+      const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
+      const idToken = await user.getIdToken();
+      await sendEmailVerification(user);
+      await signOut(auth);
+      await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-secret-9'));
+      await signInWithEmailAndPassword(auth, EMAIL, PASSWORD);
+      const social = await googleCredential();
+      await signInWithCredential(auth, social);
+
+      const text = lines.join('\n');
+      for (const secret of [PASSWORD, 'wrong-secret-9', idToken]) expect(text).not.toContain(secret);
+      expect(JSON.stringify(social)).not.toMatch(/eyJ/);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+});

@@ -1,0 +1,183 @@
+import { memoryPersistence } from '../persistence/memoryPersistence';
+import { createIsolatedBackend } from '../testing';
+import { signInWithEmailAndPassword, signOut } from './auth';
+import { child, get, goOffline, goOnline, ref, remove, set, update } from './database';
+
+const A = { email: 'a@example.com', password: 'password-a' };
+const B = { email: 'b@example.com', password: 'password-b' };
+
+async function twoUsers(persistence = memoryPersistence()) {
+  const env = createIsolatedBackend({ persistence });
+  const a = await env.testing.seedUser({ ...A, metaData: { first_name: 'Ann', phone: '+15550001' } });
+  const b = await env.testing.seedUser({ ...B, metaData: { first_name: 'Bob', phone: '+15550002' } });
+  await env.testing.writeTree('screens/Some%2ETitle', { count: 3 });
+  await signInWithEmailAndPassword(env.auth, A.email, A.password);
+  return { ...env, a: a.uid, b: b.uid };
+}
+
+const codeOf = async (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: { code?: string }) => error.code,
+  );
+
+describe('path rules', () => {
+  it('lets a user read and write only their own node, and the public fields of others', async () => {
+    const { database, a, b } = await twoUsers();
+    const cases: [string, 'resolved' | 'PERMISSION_DENIED'][] = [
+      [`users/${a}`, 'resolved'],
+      [`users/${a}/meta_data/phone`, 'resolved'],
+      [`users/${b}`, 'PERMISSION_DENIED'],
+      [`users/${b}/meta_data`, 'PERMISSION_DENIED'],
+      [`users/${b}/meta_data/phone`, 'PERMISSION_DENIED'],
+      [`users/${b}/meta_data/email`, 'PERMISSION_DENIED'],
+      [`users/${b}/meta_data/first_name`, 'resolved'],
+      [`users/${b}/meta_data/profile_picture`, 'resolved'],
+      [`users/${b}/meta_data/student_practitioner`, 'resolved'],
+      [`users/${b}/badge`, 'resolved'],
+      [`users/${b}/badge/color`, 'resolved'],
+      ['users', 'PERMISSION_DENIED'],
+      ['screens', 'resolved'],
+      ['screens/Some%2ETitle/count', 'resolved'],
+      ['', 'PERMISSION_DENIED'],
+      ['other', 'PERMISSION_DENIED'],
+    ];
+    for (const [path, expected] of cases) {
+      expect([path, await codeOf(get(ref(database, path)))]).toEqual([path, expected]);
+    }
+    expect((await get(ref(database, `users/${b}/meta_data/first_name`))).val()).toBe('Bob');
+  });
+
+  it('refuses every read to a signed-out client', async () => {
+    const { auth, database, a } = await twoUsers();
+    await signOut(auth);
+    for (const path of [`users/${a}`, 'screens', `users/${a}/badge`]) {
+      expect(await codeOf(get(ref(database, path)))).toBe('PERMISSION_DENIED');
+    }
+  });
+
+  it("leaves another user's data as it was when a write is denied", async () => {
+    const { database, testing, b, a } = await twoUsers();
+    const before = testing.readTree(`users/${b}`);
+    const writes = [
+      () => set(ref(database, `users/${b}/meta_data/first_name`), 'Mallory'),
+      () => update(ref(database, `users/${b}`), { last_logged_in: 1 }),
+      () => remove(ref(database, `users/${b}`)),
+      () => set(ref(database, 'screens/Some%2ETitle/count'), 1000),
+      () => update(ref(database), { [`users/${a}/meta_data/first_name`]: 'Ann2', [`users/${b}/badge/color`]: 'red' }),
+    ];
+    for (const write of writes) expect(await codeOf(write())).toBe('PERMISSION_DENIED');
+    expect(testing.readTree(`users/${b}`)).toEqual(before);
+    expect(testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
+    expect(testing.readTree('screens/Some%2ETitle/count')).toBe(3);
+  });
+});
+
+describe('values', () => {
+  it('sets, updates by named fields, reads lists back as lists and removes', async () => {
+    const { database, a } = await twoUsers();
+    const node = ref(database, `users/${a}`);
+    await update(child(node, 'meta_data'), { profession: 'aa', 'nested/deep': true, phone: null });
+    await set(child(node, 'provider'), ['password']);
+
+    const snapshot = await get(node);
+    expect(snapshot.child('meta_data/profession').val()).toBe('aa');
+    expect(snapshot.child('meta_data/first_name').val()).toBe('Ann');
+    expect(snapshot.child('meta_data/nested/deep').val()).toBe(true);
+    expect(snapshot.child('meta_data/phone').exists()).toBe(false);
+    expect(snapshot.child('provider').val()).toEqual(['password']);
+
+    await remove(child(node, 'meta_data'));
+    expect((await get(child(node, 'meta_data'))).exists()).toBe(false);
+    expect((await get(child(node, 'badge'))).exists()).toBe(true);
+  });
+
+  it.each([
+    ['a dot', 'users/x.y'],
+    ['a hash', 'users/x#y'],
+    ['a dollar sign', 'users/$x'],
+    ['an opening bracket', 'users/x[0'],
+    ['a closing bracket', 'users/x]'],
+  ])('refuses a path with %s', async (_case, path) => {
+    const { database } = await twoUsers();
+    expect(() => ref(database, path)).toThrow(expect.objectContaining({ code: 'database/invalid-path' }));
+  });
+
+  it.each([
+    ['undefined', undefined],
+    ['a function', () => 1],
+    ['NaN', Number.NaN],
+    ['a date', new Date(0)],
+    ['a record with an undefined field', { a: undefined }],
+    ['a record with a key holding "."', { 'a.b': 1 }],
+    ['a record with a key holding "/"', { 'a/b': 1 }],
+  ])('refuses to write %s and writes nothing', async (_case, value) => {
+    const { database, testing, a } = await twoUsers();
+    const before = testing.readTree(`users/${a}`);
+    expect(() => set(ref(database, `users/${a}/meta_data/x`), value)).toThrow(
+      expect.objectContaining({ code: 'database/invalid-value' }),
+    );
+    expect(testing.readTree(`users/${a}`)).toEqual(before);
+  });
+
+  it('refuses an update whose paths overlap or whose keys are invalid', async () => {
+    const { database, a, testing } = await twoUsers();
+    const node = ref(database, `users/${a}`);
+    expect(() => update(node, { meta_data: {}, 'meta_data/first_name': 'x' })).toThrow(/contains/);
+    expect(() => update(node, { 'meta_data/a#b': 1 })).toThrow(expect.objectContaining({ code: 'database/invalid-path' }));
+    expect(testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
+  });
+});
+
+describe('offline', () => {
+  it('keeps writes made offline and applies them in order after going online', async () => {
+    const { database, testing, a } = await twoUsers();
+    const field = ref(database, `users/${a}/meta_data/first_name`);
+    await get(ref(database, `users/${a}`));
+    goOffline(database);
+
+    const first = set(field, 'Offline one');
+    const second = update(ref(database, `users/${a}/meta_data`), { first_name: 'Offline two', locum: true });
+    let settled = false;
+    void Promise.all([first, second]).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
+    expect((await get(field)).val()).toBe('Offline two');
+    expect(settled).toBe(false);
+
+    goOnline(database);
+    await Promise.all([first, second]);
+    expect(testing.readTree(`users/${a}/meta_data`)).toMatchObject({ first_name: 'Offline two', locum: true });
+  });
+
+  it('answers offline reads only from what was read or written before', async () => {
+    const { database, a, b } = await twoUsers();
+    await get(ref(database, `users/${a}/meta_data`));
+    goOffline(database);
+    expect((await get(ref(database, `users/${a}/meta_data/first_name`))).val()).toBe('Ann');
+    await expect(get(ref(database, `users/${b}/badge`))).rejects.toThrow('Client is offline.');
+    await expect(get(ref(database, `users/${a}`))).rejects.toThrow('Client is offline.');
+  });
+
+  it('refuses a kept write that the rules deny, and the local copy forgets it', async () => {
+    const { database, testing, b } = await twoUsers();
+    goOffline(database);
+    const denied = set(ref(database, `users/${b}/meta_data/first_name`), 'Mallory');
+    goOnline(database);
+    await expect(denied).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    expect(testing.readTree(`users/${b}/meta_data/first_name`)).toBe('Bob');
+  });
+
+  it('sends writes kept offline when the backend starts again', async () => {
+    const persistence = memoryPersistence();
+    const first = await twoUsers(persistence);
+    goOffline(first.database);
+    void set(ref(first.database, `users/${first.a}/meta_data/locum`), true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const second = createIsolatedBackend({ persistence });
+    await second.backend.ready;
+    expect(second.testing.readTree(`users/${first.a}/meta_data/locum`)).toBe(true);
+  });
+});

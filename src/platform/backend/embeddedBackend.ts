@@ -1,0 +1,76 @@
+import { AuthEngine } from './auth/authEngine';
+import { BackendError } from './errors';
+import { keyProblem, parsePath } from './database/paths';
+import { RealtimeDatabase } from './database/realtimeDatabase';
+import { toExported, toStored, valueAt, withValueAt } from './database/tree';
+import { DocumentDatabase } from './firestore/documentDatabase';
+import { CallableRegistry, type CallableHandler } from './functions/registry';
+import { Outbox } from './mail/outbox';
+import type { BackendPersistence } from './persistence/port';
+import type { SeedDocument } from './seed/seedDocuments';
+import { BackendStore } from './store';
+import { cloneJson, jsonProblem } from './values';
+
+export interface EmbeddedBackendOptions {
+  persistence: BackendPersistence;
+  projectId: string;
+  /** Documents loaded on the first start (each path once in the backend's life). */
+  seed?: readonly SeedDocument[];
+  callables?: Readonly<Record<string, CallableHandler>>;
+}
+
+/** The whole in-process backend: one store and the services over it. */
+export class EmbeddedBackend {
+  readonly store: BackendStore;
+  readonly outbox: Outbox;
+  readonly auth: AuthEngine;
+  readonly database: RealtimeDatabase;
+  readonly documents: DocumentDatabase;
+  readonly callables = new CallableRegistry();
+  readonly ready: Promise<void>;
+
+  constructor(readonly options: EmbeddedBackendOptions) {
+    this.store = new BackendStore(options.persistence, (store) => this.seed(store));
+    this.outbox = new Outbox(
+      this.store,
+      `https://${options.projectId}.embedded.invalid/__/auth/action`,
+    );
+    this.auth = new AuthEngine(this.store, this.outbox, options.projectId);
+    const uid = () => this.auth.currentUid;
+    this.database = new RealtimeDatabase(this.store, uid);
+    this.documents = new DocumentDatabase(this.store, uid);
+    for (const [name, handler] of Object.entries(options.callables ?? {})) {
+      this.callables.register(name, handler);
+    }
+    this.ready = this.store.ready.then(() => this.database.flush());
+  }
+
+  private seed(store: BackendStore): void {
+    const meta = store.get('meta');
+    const fresh = (this.options.seed ?? []).filter((doc) => !meta.seeded.includes(doc.path));
+    if (fresh.length === 0) return;
+    for (const doc of fresh) store.setDocument(doc.path, cloneJson(doc.data));
+    store.set('meta', { ...meta, seeded: [...meta.seeded, ...fresh.map((doc) => doc.path)] });
+  }
+
+  /** Writes a node of the tree without rules (the backend's own administration). */
+  async writeTree(path: string, value: unknown): Promise<void> {
+    await this.ready;
+    const problem = jsonProblem(value, 'value', keyProblem);
+    if (problem) throw new BackendError('database/invalid-value', `Cannot write: ${problem}`);
+    this.store.set('tree', withValueAt(this.store.get('tree'), parsePath(path), toStored(value)));
+    await this.store.commit();
+  }
+
+  readTree(path: string): unknown {
+    return toExported(cloneJson(valueAt(this.store.get('tree'), parsePath(path))));
+  }
+
+  /** Empties the backend, its persisted copy included, then seeds it again. */
+  async reset(): Promise<void> {
+    await this.ready;
+    if (this.auth.currentUid) await this.auth.signOut();
+    this.documents.clearWatchers();
+    await this.store.reset();
+  }
+}

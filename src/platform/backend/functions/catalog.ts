@@ -1,0 +1,7 @@
+import type { CallableHandler } from './registry';
+
+/**
+ * The callable functions of the embedded backend, by name. Adding one is one entry here:
+ * `'name': handler`, where the handler receives the call's data and the caller's identity.
+ */
+export const callableCatalog: Record<string, CallableHandler> = {};

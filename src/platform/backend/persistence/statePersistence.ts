@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RESERVED_PREFIXES } from '@/platform/storage/namespaces';
+
+import type { BackendPersistence } from './port';
+
+// On a phone the backend's entries live in the platform key-value store under a prefix that
+// the app's own storage neither lists nor clears.
+const PREFIX = RESERVED_PREFIXES.backend;
+
+export function defaultPersistence(): BackendPersistence {
+  const ownKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  return {
+    async loadAll() {
+      const pairs = await AsyncStorage.multiGet(await ownKeys());
+      const loaded: Record<string, unknown> = {};
+      for (const [key, text] of pairs) {
+        if (text !== null) loaded[key.slice(PREFIX.length)] = JSON.parse(text);
+      }
+      return loaded;
+    },
+    async write(changes) {
+      const removed = Object.keys(changes).filter((key) => changes[key] === null);
+      const kept = Object.entries(changes).filter(([, value]) => value !== null);
+      if (kept.length > 0) {
+        await AsyncStorage.multiSet(
+          kept.map(([key, value]) => [PREFIX + key, JSON.stringify(value)] as [string, string]),
+        );
+      }
+      if (removed.length > 0) await AsyncStorage.multiRemove(removed.map((key) => PREFIX + key));
+    },
+    async clear() {
+      await AsyncStorage.multiRemove(await ownKeys());
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../values';
+
+export const LIBRARY_NAMES = [
+  'acronyms',
+  'conditions',
+  'contributions',
+  'drugs',
+  'surgeries',
+] as const;
+export type LibraryName = (typeof LIBRARY_NAMES)[number];
+
+/** The library version the shipped tables are published under. */
+export const SEED_LIBRARY_VERSION = '1';
+
+export interface SeedContent {
+  /** Each library's table (its parsed JSON), or undefined while it is not shipped. */
+  libraries: Partial<Record<LibraryName, unknown>>;
+  /** The installed version's onboarding slides: a list, or a record holding `onBoarding`. */
+  onboardingSlides?: unknown;
+  /** The installed version's settings document. */
+  appSettings?: unknown;
+}
+
+export interface SeedDocument {
+  path: string;
+  data: JsonObject;
+}
+
+function slidesOf(value: unknown): JsonValue[] | undefined {
+  if (Array.isArray(value)) return value as JsonValue[];
+  if (isJsonObject(value) && Array.isArray(value.onBoarding)) return value.onBoarding;
+  return undefined;
+}
+
+/**
+ * The documents of a first start: each shipped library as JSON text under `libraries`, the
+ * library version once any library is shipped, and the settings and slides of `version`.
+ */
+export function seedDocuments(content: SeedContent, version: string): SeedDocument[] {
+  const documents: SeedDocument[] = [];
+  for (const name of LIBRARY_NAMES) {
+    const table = content.libraries[name];
+    if (table !== undefined) {
+      const value = typeof table === 'string' ? table : JSON.stringify(table);
+      documents.push({ path: `libraries/${name}`, data: { value } });
+    }
+  }
+  if (documents.length > 0) {
+    documents.push({ path: 'libraries/version', data: { value: SEED_LIBRARY_VERSION } });
+  }
+  if (isJsonObject(content.appSettings)) {
+    documents.push({ path: `appsettings/${version}`, data: content.appSettings });
+  }
+  const slides = slidesOf(content.onboardingSlides);
+  if (slides)
+    documents.push({ path: `onboardingVersion/${version}`, data: { onBoarding: slides } });
+  return documents;
+}

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { getApp } from '@/platform/backend';
+import { backendTesting } from '@/platform/backend/testing';
+import type { MailMessage } from '@/platform/backend/state';
+import { network, setSimulatedNetwork } from '@/platform/network';
+import {
+  clearRecordedCalls,
+  onRecordedCall,
+  recordedCalls,
+  type RecordedCall,
+} from '@/platform/recorder';
+
+import { describeCall } from './describeCall';
+
+const SHOWN_CALLS = 100;
+
+const latestMails = () => [...backendTesting.mailOutbox()].reverse();
+const latestCalls = () => recordedCalls().slice(-SHOWN_CALLS).reverse();
+
+function MailCard({ mail, onOpened }: { mail: MailMessage; onOpened: (note: string) => void }) {
+  const [password, setPassword] = useState('');
+  const open = async () => {
+    try {
+      await backendTesting.openMailLink(
+        mail.link,
+        mail.kind === 'resetPassword' ? { newPassword: password } : {},
+      );
+      setPassword('');
+      onOpened(
+        mail.kind === 'resetPassword' ? `Password of ${mail.to} changed` : `${mail.to} verified`,
+      );
+    } catch (error) {
+      onOpened(error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    <View style={styles.card} testID={`devMenuMail-${mail.id}`}>
+      <Text style={styles.strong}>{mail.subject}</Text>
+      <Text style={styles.small}>
+        to {mail.to} · {new Date(mail.sentAt).toLocaleString()}
+      </Text>
+      {mail.kind === 'resetPassword' ? (
+        <TextInput
+          testID={`devMenuNewPassword-${mail.id}`}
+          style={styles.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="New password"
+          secureTextEntry
+          autoCapitalize="none"
+        />
+      ) : null}
+      <Pressable testID={`devMenuOpenLink-${mail.id}`} style={styles.button} onPress={open}>
+        <Text style={styles.buttonText}>
+          {mail.kind === 'resetPassword' ? 'Set password' : 'Open link'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The development menu of the web build: mails, recorded calls and the network switch. */
+export function DevMenuScreen() {
+  const [mails, setMails] = useState<MailMessage[]>(latestMails);
+  const [calls, setCalls] = useState<RecordedCall[]>(latestCalls);
+  const [offline, setOffline] = useState(network.simulated()?.isConnected === false);
+  const [note, setNote] = useState('');
+
+  const refresh = useCallback(() => {
+    setMails(latestMails());
+    setCalls(latestCalls());
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void getApp().backend.ready.then(() => active && refresh());
+    const unsubscribe = onRecordedCall(() => setTimeout(() => active && refresh(), 0));
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [refresh]);
+
+  const switchNetwork = (value: boolean) => {
+    setOffline(value);
+    setSimulatedNetwork(value ? { isConnected: false, isInternetReachable: false } : null);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devMenuScreen">
+      <Text style={styles.heading}>Development menu</Text>
+      {note ? (
+        <Text style={styles.note} testID="devMenuNote">
+          {note}
+        </Text>
+      ) : null}
+
+      <View style={styles.row}>
+        <Text style={styles.label}>Simulate offline</Text>
+        <Switch testID="devMenuNetworkSwitch" value={offline} onValueChange={switchNetwork} />
+      </View>
+
+      <Text style={styles.section}>Mail outbox ({mails.length})</Text>
+      {mails.length === 0 ? <Text style={styles.small}>No mails sent yet.</Text> : null}
+      {mails.map((mail) => (
+        <MailCard key={mail.id} mail={mail} onOpened={setNote} />
+      ))}
+
+      <View style={styles.row}>
+        <Text style={styles.section}>Recorded calls</Text>
+        <Pressable
+          testID="devMenuClearCalls"
+          style={styles.button}
+          onPress={() => {
+            clearRecordedCalls();
+            refresh();
+          }}
+        >
+          <Text style={styles.buttonText}>Clear</Text>
+        </Pressable>
+      </View>
+      {calls.map((call, index) => (
+        <Text key={`${call.at}-${index}`} style={styles.call} testID="devMenuCall">
+          {describeCall(call)}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  note: { color: '#1A7F37', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  label: { fontSize: 16, color: '#000000' },
+  section: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 4 },
+  card: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 10, marginVertical: 4 },
+  strong: { fontWeight: 'bold', color: '#000000' },
+  small: { fontSize: 12, color: '#555555' },
+  input: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 6, padding: 6, marginTop: 6 },
+  button: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 10, marginTop: 6 },
+  buttonText: { color: '#007AFF', fontSize: 15 },
+  call: { fontFamily: 'monospace', fontSize: 11, color: '#333333', marginVertical: 1 },
+});

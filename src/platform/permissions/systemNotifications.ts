@@ -1,0 +1,1 @@
+export { systemNotifications } from './embeddedNotifications';

@@ -1,0 +1,3 @@
+import type { PlatformRules } from '@/config';
+
+export const platformRules = (): PlatformRules => 'ios';

@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { LogBox } from 'react-native';
+import { DefaultTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+
+import { useOnboardingSlides } from '@/home/onboarding/useOnboardingSlides';
+import { network, type NetworkState } from '@/platform/network';
+import { setDarkModeStatus, store, type RootState } from '@/store';
+import { forumStyles } from '@/ui/theme';
+
+import { getValue, IS_DARK_MODE, setValue } from './localStorage';
+import { AuthContext, authReducer, createLoginOperations, initialState } from './loginState';
+import { Navigation } from './Navigation';
+import { setUpPushNotifications } from './pushSetup';
+import { darkModeFromStored, databaseShouldBeOnline, mergeThemeColors, onlineFlag } from './rootRules';
+import { listenToAppSettings, listenToSignIn, readCachedAppSettings, setDatabaseOnline, signInReportServices } from './rootServices';
+import { handleSignInReport } from './signInReport';
+
+// The in-app warning overlay stays off: its messages are for developers, not users.
+LogBox.ignoreAllLogs(true);
+
+const UNKNOWN_NETWORK: NetworkState = { isConnected: null, isInternetReachable: null };
+
+function later(ms: number, callback: () => void): () => void {
+  const timer = setTimeout(callback, ms);
+  return () => clearTimeout(timer);
+}
+
+async function checkDarkMode(dispatch: ReturnType<typeof useDispatch>): Promise<void> {
+  const decision = darkModeFromStored(await getValue(IS_DARK_MODE));
+  dispatch(setDarkModeStatus(decision.isDarkMode));
+  if (decision.writeFalse) await setValue(IS_DARK_MODE, 'false');
+}
+
+/** The root: owns the login state and follows the network, the settings and the sign-in. */
+export function Velorane() {
+  const dispatch = useDispatch();
+  const isDarkMode = useSelector((state: RootState) => state.darkModeReducer?.isDarkMode === true);
+  const [loginState, dispatchLogin] = useReducer(authReducer, initialState);
+  const [networkState, setNetworkState] = useState<NetworkState>(UNKNOWN_NETWORK);
+  const [ready, setReady] = useState(false);
+
+  // Rebuilt after every network report, so that signIn tests the latest connected value.
+  const loginReducer = useMemo(
+    () => createLoginOperations(dispatchLogin, networkState.isConnected),
+    [networkState],
+  );
+  const operations = useRef(loginReducer);
+  operations.current = loginReducer;
+
+  const { isLoading: onboardingLoading } = useOnboardingSlides();
+
+  useEffect(
+    () =>
+      network.addEventListener((report) => {
+        operations.current.onInternetConnectionChange(onlineFlag(report));
+        setDatabaseOnline(databaseShouldBeOnline(report));
+        setNetworkState(report);
+      }),
+    [],
+  );
+
+  // Every change of the online flag closes the navigation and handles the sign-in afresh.
+  const online = loginState.internetConnected;
+  useEffect(() => {
+    let undone = false;
+    let cancelReady = () => {};
+    if (online === false) {
+      void readCachedAppSettings().then((cached) => {
+        if (cached) operations.current.setAppSettings(cached);
+      });
+    }
+    const removeSettings = listenToAppSettings((settings) => operations.current.setAppSettings(settings));
+    const removeSignIn = listenToSignIn((user) => {
+      void handleSignInReport(
+        user,
+        { ...signInReportServices, later },
+        {
+          signIn: (record) => operations.current.signIn(record),
+          signOut: () => operations.current.signOut(),
+          setReady: () => {
+            if (!undone) setReady(true);
+          },
+        },
+      ).then((cancel) => {
+        if (undone) cancel();
+        else cancelReady = cancel;
+      });
+    });
+    return () => {
+      undone = true;
+      cancelReady();
+      removeSettings();
+      removeSignIn();
+      setReady(false);
+    };
+  }, [online]);
+
+  useEffect(() => {
+    void checkDarkMode(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => setUpPushNotifications(), []);
+
+  const theme = useMemo(
+    () =>
+      mergeThemeColors(
+        isDarkMode ? DefaultTheme : MD3LightTheme,
+        (isDarkMode ? forumStyles.darkTheme : forumStyles.lightTheme).colors as unknown as Record<string, string>,
+      ),
+    [isDarkMode],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <AuthContext.Provider value={{ loginReducer, loginState }}>
+            {ready && !onboardingLoading ? <Navigation /> : null}
+          </AuthContext.Provider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

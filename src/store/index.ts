@@ -1,0 +1,14 @@
+export * from './actionTypes';
+export { createAppStore, PERSIST_KEY, type AppDispatch, type AppStore } from './createAppStore';
+export { rootReducer, type RootState } from './rootReducer';
+export { persistor, store } from './store';
+export * from './types';
+export * from './slices/anesthesia';
+export * from './slices/calculations';
+export * from './slices/darkMode';
+export * from './slices/education';
+export * from './slices/forum';
+export * from './slices/onboarding';
+export * from './slices/profile';
+export * from './slices/wpEducation';
+export { useAppDispatch, useAppSelector } from './hooks';

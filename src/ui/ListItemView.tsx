@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+
+import { CustomText } from './CustomText';
+import { listItemSubtitle, type ListItemLike } from './listItemRules';
+
+export interface ListItemViewProps {
+  item: ListItemLike;
+  onClick?: () => void;
+  backgroundColor?: string;
+  color?: string;
+  /** Draws the row as a separate card (the Calculations tab's linked items). */
+  isCalculationScreen?: boolean;
+  testID?: string;
+}
+
+/** The row of the reference lists: title, subtitle and a chevron. */
+export function ListItemView({
+  item,
+  onClick,
+  backgroundColor,
+  color,
+  isCalculationScreen = false,
+  testID,
+}: ListItemViewProps) {
+  const subtitle = listItemSubtitle(item);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onClick?.()}
+      style={[styles.row, { backgroundColor }, isCalculationScreen ? styles.card : styles.divided]}
+    >
+      <View style={styles.texts}>
+        <CustomText type="SFProMedium" style={[styles.title, { color }]}>
+          {item.title === undefined || item.title === null ? '' : String(item.title)}
+        </CustomText>
+        {subtitle === null ? (
+          <CustomText />
+        ) : (
+          <CustomText type="SFProRegular" style={[styles.subtitle, { color }]}>
+            {subtitle}
+          </CustomText>
+        )}
+      </View>
+      <AntDesign name="arrow-right" size={15} color="lightgray" style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DEE2E6' },
+  card: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DEE2E6',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    elevation: 5,
+    marginBottom: 10,
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 13 },
+  chevron: { marginLeft: 10 },
+});
+
+export default ListItemView;

@@ -1,0 +1,21 @@
+import { betweenItems } from '@/reference/data/textHelpers';
+
+export interface ListItemLike {
+  title?: unknown;
+  subtitle?: unknown;
+  category?: unknown;
+  classification?: unknown;
+  [field: string]: unknown;
+}
+
+/** The row's second line, or null when the subtitle cannot be read as a list. */
+export function listItemSubtitle(item: ListItemLike): string | null {
+  if (item.category === 'drugs') {
+    return item.classification === undefined || item.classification === null
+      ? ''
+      : String(item.classification);
+  }
+  if (!Array.isArray(item.subtitle)) return null;
+  // Inner lists (a surgery's tags) are joined with ", ", the parts with " | ".
+  return betweenItems(item.subtitle, ', ').join(' | ');
+}

@@ -1,0 +1,170 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+// The fixed colour and size vocabulary of the interface. Nothing here changes at run time;
+// screens choose `darkTheme` or `lightTheme` by the store's dark-mode flag.
+
+export interface ThemeColors {
+  backgroundColor: string;
+  textColor: string;
+  lightBackgroundColor: string;
+  smokeBackgroundColor: string;
+}
+
+export const lightTheme: Readonly<ThemeColors> = {
+  backgroundColor: '#FFFFFF',
+  textColor: '#000000',
+  lightBackgroundColor: '#eeeeee',
+  smokeBackgroundColor: 'rgba(118, 118, 128, 0.12)',
+};
+
+export const darkTheme: Readonly<ThemeColors> = {
+  backgroundColor: '#000000',
+  textColor: '#FFFFFF',
+  lightBackgroundColor: '#000000',
+  smokeBackgroundColor: 'rgba(245, 245, 245, 0.5)',
+};
+
+export function themeFor(isDarkMode: boolean | undefined): Readonly<ThemeColors> {
+  return isDarkMode === true ? darkTheme : lightTheme;
+}
+
+/** The palette, with the colour of each area of the application. Key case matters. */
+export const COLORS = {
+  primary: '#252c4a',
+  secondary: '#1E90FF',
+  accent: '#1173E8',
+  success: '#00C851',
+  error: '#ff4444',
+  black: '#000000',
+  white: '#FFFFFF',
+  background: '#1D2340',
+  lightBlue: '#919DC9',
+  shadowBlue: '#7C85B0',
+  indigoBlue: '#1A3E5F',
+  TiffanyBlue: '#00B2A9',
+  RadicalRed: '#FF5C5C',
+  SkyBlue: '#3498DB',
+  Saffron: '#F4B300',
+  CornflowerBlue: '#7C82E6',
+  DarkBlue: '#007AFF',
+} as const;
+
+const initialWindow = Dimensions.get('window');
+
+/** `width` and `height` are the window's, read once when this unit first loads. */
+export const SIZES = {
+  base: 10,
+  width: initialWindow.width,
+  height: initialWindow.height,
+} as const;
+
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+/** Reference screen height of the theme unit's font scaler. */
+export const FONT_REFERENCE_HEIGHT = 680;
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * Scales a length of the 375 × 812 design to a window by the smaller of the two ratios, so a
+ * layout keeps its proportions and still fits both ways (on a wide browser window the height
+ * decides, which keeps the phone column's layout at phone size).
+ */
+export function scaleToWindow(size: number, window: WindowSize): number {
+  const ratio = Math.min(window.width / DESIGN_WIDTH, window.height / DESIGN_HEIGHT);
+  return size * ratio;
+}
+
+export function perfectSize(size: number): number {
+  return PixelRatio.roundToNearestPixel(scaleToWindow(size, Dimensions.get('window')));
+}
+
+/**
+ * A font size scaled to the window's height relative to a reference height: the theme unit's
+ * default, or `DESIGN_HEIGHT` for the palette's variant.
+ */
+export function responsiveScale(
+  fontSize: number,
+  referenceHeight: number = FONT_REFERENCE_HEIGHT,
+): number {
+  const { height } = Dimensions.get('window');
+  return Math.round((fontSize * height) / referenceHeight);
+}
+
+export interface ForumColors {
+  primary: string;
+  secondary: string;
+  tertiary: string;
+  error: string;
+  background: string;
+  backgroundSecondary: string;
+  surfaceVariant: string;
+  title: string;
+  subTitle: string;
+  icon: string;
+  iconSecondary: string;
+  border: string;
+  toggleOnBackground: string;
+  toggleOffBackground: string;
+  toggleOnTitle: string;
+  toggleOffTitle: string;
+  htmlText: string;
+  toolbar: string;
+  themeColor: string;
+}
+
+/** The colour sets laid over the material kit's defaults to form the application theme. */
+export const forumStyles: Readonly<{
+  lightTheme: { colors: Readonly<ForumColors> };
+  darkTheme: { colors: Readonly<ForumColors> };
+}> = {
+  lightTheme: {
+    colors: {
+      primary: '#fff',
+      secondary: '#ddd',
+      tertiary: '#C5C5C5',
+      error: 'red',
+      background: '#dadada',
+      backgroundSecondary: '#fff',
+      surfaceVariant: '#fff',
+      title: '#222',
+      subTitle: '#555',
+      icon: '#515151',
+      iconSecondary: '#aaa',
+      border: '#fff',
+      toggleOnBackground: '#555',
+      toggleOffBackground: '#ddd',
+      toggleOnTitle: '#ddd',
+      toggleOffTitle: '#555',
+      htmlText: '#333',
+      toolbar: '#eee',
+      themeColor: '#3498DB',
+    },
+  },
+  darkTheme: {
+    colors: {
+      primary: '#000',
+      secondary: '#333',
+      tertiary: '#161A1E',
+      error: '',
+      background: '#1E252B',
+      backgroundSecondary: '#262D34',
+      surfaceVariant: '',
+      title: '#fff',
+      subTitle: '#ddd',
+      icon: '#ddd',
+      iconSecondary: '#aaa',
+      border: '#000',
+      toggleOnBackground: '#aaa',
+      toggleOffBackground: '#1E252B',
+      toggleOnTitle: 'black',
+      toggleOffTitle: '#aaa',
+      htmlText: '#ccc',
+      toolbar: '#262D34',
+      themeColor: '#3498DB',
+    },
+  },
+};

@@ -1,0 +1,98 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { SettingsProvider } from './SettingsProvider';
+import { buildFlashMessage, showToast } from './toast';
+
+describe('buildFlashMessage', () => {
+  it.each([
+    [
+      'a success message at the bottom by default',
+      ['success', 'Profile updated successfully', undefined, {}],
+      {
+        message: 'Profile updated successfully',
+        type: 'success',
+        icon: 'success',
+        position: 'bottom',
+        floating: true,
+      },
+    ],
+    [
+      'an info message at the top for 5000 ms',
+      ['info', 'Check your e-mail', 5000, { position: 'top' }],
+      {
+        message: 'Check your e-mail',
+        type: 'info',
+        icon: 'info',
+        position: 'top',
+        floating: true,
+        duration: 5000,
+      },
+    ],
+    [
+      'the duration argument winning over the options',
+      ['error', 'Failed', 3000, { duration: 1000 }],
+      {
+        message: 'Failed',
+        type: 'error',
+        icon: 'error',
+        position: 'bottom',
+        floating: true,
+        duration: 3000,
+      },
+    ],
+    [
+      'options laid over the fixed fields',
+      ['danger', 'Oops', undefined, { icon: 'none', floating: false, duration: 1000 }],
+      {
+        message: 'Oops',
+        type: 'danger',
+        icon: 'none',
+        position: 'bottom',
+        floating: false,
+        duration: 1000,
+      },
+    ],
+    [
+      'empty defaults',
+      [undefined, undefined, undefined, undefined],
+      { message: '', type: '', icon: '', position: 'bottom', floating: true },
+    ],
+  ] as const)('%s', (_case, args, expected) => {
+    const [type, message, duration, options] = args;
+    expect(buildFlashMessage(type, message, duration, options as never, undefined)).toEqual(
+      expected,
+    );
+  });
+
+  it('carries the status bar height where the platform reports one', () => {
+    expect(buildFlashMessage('info', 'x', undefined, {}, 24).statusBarHeight).toBe(24);
+  });
+});
+
+describe('the flash-message host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its children and shows a toast over them until it times out', async () => {
+    const store = createStore(() => ({}));
+    const view = render(
+      <Provider store={store}>
+        <SettingsProvider>
+          <Text>Screen content</Text>
+        </SettingsProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('Screen content')).toBeTruthy();
+    act(() => showToast('error', 'Could not save', 1000));
+    expect(await screen.findByText('Could not save')).toBeTruthy();
+    // The host hides the message on its own timer; let it finish before the test ends.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByText('Could not save')).toBeNull();
+    view.unmount();
+  });
+});
