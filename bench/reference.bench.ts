@@ -1,6 +1,6 @@
 // Times the record builder on each shipped-size table and one keystroke of the global search
-// (translate the four libraries, join them, search). Uses the shipped tables in src/content when
-// they are all present, otherwise generated tables of about the shipped size and shape.
+// (translate the four libraries, join them, search). Each table is the shipped one when its file
+// is in src/content, otherwise a generated table of about the shipped size and shape.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -9,7 +9,11 @@ import {
   GENERAL_CONSIDERATION_TITLES,
   type GeneralConsiderationParagraphs,
 } from '../src/reference/data/generalConsiderations';
-import { type LibraryTable, parseLibraryText } from '../src/reference/data/libraryTable';
+import {
+  type LibraryTable,
+  parseLibraryText,
+  tableEntries,
+} from '../src/reference/data/libraryTable';
 import { createRecordBuilder } from '../src/reference/data/recordBuilder';
 import { searchByOtherCategories } from '../src/reference/data/search';
 
@@ -20,6 +24,7 @@ const ROOT = join(__dirname, '..');
 
 type Name = 'conditions' | 'surgeries' | 'drugs' | 'contributions' | 'acronyms';
 const NAMES: Name[] = ['conditions', 'surgeries', 'drugs', 'contributions', 'acronyms'];
+/** Entries of the generated stand-ins. */
 const SIZES: Record<Name, number> = {
   conditions: 131,
   surgeries: 320,
@@ -140,19 +145,17 @@ function generatedText(name: Name): string {
   return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
 }
 
-function loadTables(): { tables: Record<Name, LibraryTable>; source: string } {
-  const files = NAMES.map((name) => join(ROOT, 'src/content', `${name}.json`));
-  const shipped = files.every((file) => existsSync(file));
-  const tables = Object.fromEntries(
-    NAMES.map((name, i) => [
-      name,
-      parseLibraryText(shipped ? readFileSync(files[i], 'utf8') : generatedText(name)),
-    ]),
-  ) as Record<Name, LibraryTable>;
-  return {
-    tables,
-    source: shipped ? 'shipped tables (src/content)' : 'generated shipped-size tables',
-  };
+/** Each table from its shipped file when that is in src/content, else a generated stand-in. */
+function loadTables(): { tables: Record<Name, LibraryTable>; sources: Record<Name, string> } {
+  const tables = {} as Record<Name, LibraryTable>;
+  const sources = {} as Record<Name, string>;
+  for (const name of NAMES) {
+    const file = join(ROOT, 'src/content', `${name}.json`);
+    const shipped = existsSync(file);
+    tables[name] = parseLibraryText(shipped ? readFileSync(file, 'utf8') : generatedText(name));
+    sources[name] = shipped ? 'shipped' : 'generated';
+  }
+  return { tables, sources };
 }
 
 const paragraphs = Object.fromEntries(
@@ -179,17 +182,16 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const { tables, source } = loadTables();
+  const { tables, sources } = loadTables();
   const translate = createRecordBuilder(paragraphs);
-  console.log(
-    `reference data bench over ${source}, median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs`,
-  );
+  console.log(`reference data bench, median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs`);
 
   for (const name of NAMES) {
     const records = await translate(name, tables[name]);
     const ms = await timed(() => translate(name, tables[name]));
+    const entries = tableEntries(tables[name]).length;
     console.log(
-      `  build ${name} records (${records?.length ?? 0} of ${SIZES[name]} entries): ${ms.toFixed(2)} ms`,
+      `  build ${name} records (${sources[name]}: ${records?.length ?? 0} of ${entries} entries): ${ms.toFixed(2)} ms`,
     );
   }
 

@@ -6,7 +6,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { keepSplash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import { PhoneFrame } from '@/shell/PhoneFrame';
-import { initialiseBackend, startCrashReporting, startUpdateSync, WRAPPER_UPDATE_OPTIONS } from '@/shell/startup';
+import {
+  initialiseBackend,
+  startCrashReporting,
+  startUpdateSync,
+  WRAPPER_UPDATE_OPTIONS,
+} from '@/shell/startup';
 import { Velorane } from '@/shell/Velorane';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/ui/fonts';

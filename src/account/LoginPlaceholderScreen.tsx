@@ -87,10 +87,20 @@ export function LoginScreen() {
           onPress={signIn}
           style={styles.button}
         >
-          {busy ? <ActivityIndicator color="white" /> : <CustomText type="bold" style={styles.buttonLabel}>Sign in</CustomText>}
+          {busy ? (
+            <ActivityIndicator color="white" />
+          ) : (
+            <CustomText type="bold" style={styles.buttonLabel}>
+              Sign in
+            </CustomText>
+          )}
         </Pressable>
         {devRoutes.length > 0 ? (
-          <Pressable testID="openDevMenu" accessibilityRole="link" onPress={() => navigation.navigate('DevMenu')}>
+          <Pressable
+            testID="openDevMenu"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('DevMenu')}
+          >
             <CustomText style={styles.link}>Development menu</CustomText>
           </Pressable>
         ) : null}

@@ -30,7 +30,9 @@ export function HomeScreen() {
         <Pressable
           testID="homeMakeSuggestion"
           accessibilityRole="button"
-          onPress={() => setFeedbackData({ to: FEEDBACK_EMAIL, subject: DEFAULT_SUBJECT, body: DEFAULT_BODY })}
+          onPress={() =>
+            setFeedbackData({ to: FEEDBACK_EMAIL, subject: DEFAULT_SUBJECT, body: DEFAULT_BODY })
+          }
           style={styles.button}
         >
           <CustomText type="bold" style={styles.buttonLabel}>
@@ -46,6 +48,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20 },
-  button: { backgroundColor: '#007AFF', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
+  button: {
+    backgroundColor: '#007AFF',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
   buttonLabel: { color: 'white', fontSize: 16 },
 });

@@ -27,7 +27,10 @@ export function AppNavigator() {
     <FeedbackContext.Provider value={{ setFeedbackData }}>
       <View style={styles.fill}>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName="BottomTabNavigation" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="BottomTabNavigation"
+            screenOptions={{ headerShown: false }}
+          >
             <Stack.Screen name="BottomTabNavigation" component={BottomTabNavigation} />
             <Stack.Screen name="Feedback" component={Screens.FeedbackScreen} />
             <Stack.Screen name="SearchScreen" component={Screens.SearchScreen} />
@@ -68,7 +71,11 @@ export function AppNavigator() {
               component={Screens.PhoneVerification}
               options={{ headerShown: true, title: '' }}
             />
-            <Stack.Screen name="Otp" component={Screens.Otp} options={{ headerShown: true, title: '' }} />
+            <Stack.Screen
+              name="Otp"
+              component={Screens.Otp}
+              options={{ headerShown: true, title: '' }}
+            />
             <Stack.Screen
               name="CategoryListScreen"
               component={Screens.CategoryListScreen}

@@ -49,10 +49,19 @@ export function AuthNavigator({ initialRoute, userState }: AuthNavigatorProps) {
           <Stack.Screen name={R.LOGIN} component={Screens.LoginScreen} />
           <Stack.Screen name={R.ON_BOARDING} component={OnboardingRoute} />
           <Stack.Screen name={R.LOGIN_EMAIL_SCREEN} component={Screens.LoginEmailScreen} />
-          <Stack.Screen name={R.LOGIN_RESET_EMAIL_SCREEN} component={Screens.LoginResetEmailScreen} />
-          <Stack.Screen name={R.LOGIN_REGISTER_EMAIL_SCREEN} component={Screens.LoginRegisterEmailScreen} />
+          <Stack.Screen
+            name={R.LOGIN_RESET_EMAIL_SCREEN}
+            component={Screens.LoginResetEmailScreen}
+          />
+          <Stack.Screen
+            name={R.LOGIN_REGISTER_EMAIL_SCREEN}
+            component={Screens.LoginRegisterEmailScreen}
+          />
           <Stack.Screen name={R.SET_PASSWORD} component={Screens.SetPasswordScreen} />
-          <Stack.Screen name={R.LOGIN_REGISTER_NAME_SCREEN} component={Screens.LoginRegisterNameScreen} />
+          <Stack.Screen
+            name={R.LOGIN_REGISTER_NAME_SCREEN}
+            component={Screens.LoginRegisterNameScreen}
+          />
           <Stack.Screen name={R.TRAINING1} component={Screens.Training1} />
           <Stack.Screen name={R.OTP} component={Screens.Otp} />
           <Stack.Screen name={R.NOTIFICATION} component={Screens.Notification} />

@@ -1,5 +1,6 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext, useEffect, useRef, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 
 import { platformRules } from '@/platform/platformRules';
 import { AuthContext } from '@/shell/loginState';
@@ -16,7 +17,7 @@ import {
 import { bottomBarContainerStyle, focusedButtonStyle, TabBar } from './tabBar/TabBar';
 import { tabIcon } from './tabIcons';
 import { TAB_LABELS, tabSet, type TabRoute } from './tabSet';
-import type { TabParamList } from './types';
+import type { AppStackScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -35,7 +36,10 @@ const TAB_ICONS = Object.fromEntries(
 ) as Record<TabRoute, ReturnType<typeof tabIcon>>;
 
 /** The bottom tabs; rebuilt from scratch, at Home, whenever the login state's content changes. */
-export function BottomTabNavigation() {
+export function BottomTabNavigation({
+  navigation,
+  route,
+}: AppStackScreenProps<'BottomTabNavigation'>) {
   const { loginState } = useContext(AuthContext);
   const tabs = tabSet({
     platform: platformRules(),
@@ -43,10 +47,23 @@ export function BottomTabNavigation() {
     hideCalculatesItem: loginState?.appSettings?.hideCalculatesItem,
   });
   // The navigator's identity is the login state's JSON text: equal text keeps it as it is.
+  // A new text replaces this stack route with a fresh one in its place, so every tab mounts
+  // anew at Home while the screens opened above the tabs stay where they are. (Remounting
+  // the navigator alone would restore its old state from the stack.)
   const identity = JSON.stringify(loginState ?? null);
+  const builtFor = useRef(identity);
+  useEffect(() => {
+    if (builtFor.current === identity) return;
+    builtFor.current = identity;
+    navigation.dispatch({
+      ...StackActions.replace('BottomTabNavigation'),
+      source: route.key,
+      target: navigation.getState().key,
+    });
+  }, [identity, navigation, route.key]);
+
   return (
     <Tab.Navigator
-      key={identity}
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => (

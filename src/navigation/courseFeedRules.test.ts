@@ -13,7 +13,10 @@ describe('publishedCourses', () => {
   });
 
   it('leaves the documents it was given in their order', () => {
-    const docs = [{ ID: 2, post_status: 'publish' }, { ID: 1, post_status: 'publish' }];
+    const docs = [
+      { ID: 2, post_status: 'publish' },
+      { ID: 1, post_status: 'publish' },
+    ];
     publishedCourses(docs);
     expect(docs.map((d) => d.ID)).toEqual([2, 1]);
   });

@@ -31,7 +31,7 @@ export function useWpCoursesData(): CourseDocument[] {
 }
 
 /** Keeps the store's sections following the section mirror while mounted. */
-export function usewpSectionsData(): CourseDocument[] {
+export function useWpSectionsData(): CourseDocument[] {
   const dispatch = useDispatch();
   const [sections, setSections] = useState<CourseDocument[]>([]);
   useEffect(
@@ -49,3 +49,6 @@ export function usewpSectionsData(): CourseDocument[] {
   );
   return sections;
 }
+
+/** The section feed under the name the courses screens know it by. */
+export const usewpSectionsData = useWpSectionsData;

@@ -1,13 +1,7 @@
 import type { PlatformRules } from '@/config';
 
 export type TabRoute =
-  | 'Home'
-  | 'Surgeries'
-  | 'Conditions'
-  | 'Courses'
-  | 'Drugs'
-  | 'Acronyms'
-  | 'Calculations';
+  'Home' | 'Surgeries' | 'Conditions' | 'Courses' | 'Drugs' | 'Acronyms' | 'Calculations';
 
 export interface TabSetInput {
   platform: PlatformRules;

@@ -90,4 +90,7 @@ export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = Native
   Name
 >;
 
-export type TabScreenProps<Name extends keyof TabParamList> = BottomTabScreenProps<TabParamList, Name>;
+export type TabScreenProps<Name extends keyof TabParamList> = BottomTabScreenProps<
+  TabParamList,
+  Name
+>;

@@ -13,8 +13,19 @@ import { getValue, IS_DARK_MODE, setValue } from './localStorage';
 import { AuthContext, authReducer, createLoginOperations, initialState } from './loginState';
 import { Navigation } from './Navigation';
 import { setUpPushNotifications } from './pushSetup';
-import { darkModeFromStored, databaseShouldBeOnline, mergeThemeColors, onlineFlag } from './rootRules';
-import { listenToAppSettings, listenToSignIn, readCachedAppSettings, setDatabaseOnline, signInReportServices } from './rootServices';
+import {
+  darkModeFromStored,
+  databaseShouldBeOnline,
+  mergeThemeColors,
+  onlineFlag,
+} from './rootRules';
+import {
+  listenToAppSettings,
+  listenToSignIn,
+  readCachedAppSettings,
+  setDatabaseOnline,
+  signInReportServices,
+} from './rootServices';
 import { handleSignInReport } from './signInReport';
 
 // The in-app warning overlay stays off: its messages are for developers, not users.
@@ -47,7 +58,9 @@ export function Velorane() {
     [networkState],
   );
   const operations = useRef(loginReducer);
-  operations.current = loginReducer;
+  useEffect(() => {
+    operations.current = loginReducer;
+  }, [loginReducer]);
 
   const { isLoading: onboardingLoading } = useOnboardingSlides();
 
@@ -71,7 +84,9 @@ export function Velorane() {
         if (cached) operations.current.setAppSettings(cached);
       });
     }
-    const removeSettings = listenToAppSettings((settings) => operations.current.setAppSettings(settings));
+    const removeSettings = listenToAppSettings((settings) =>
+      operations.current.setAppSettings(settings),
+    );
     const removeSignIn = listenToSignIn((user) => {
       void handleSignInReport(
         user,
@@ -107,7 +122,10 @@ export function Velorane() {
     () =>
       mergeThemeColors(
         isDarkMode ? DefaultTheme : MD3LightTheme,
-        (isDarkMode ? forumStyles.darkTheme : forumStyles.lightTheme).colors as unknown as Record<string, string>,
+        (isDarkMode ? forumStyles.darkTheme : forumStyles.lightTheme).colors as unknown as Record<
+          string,
+          string
+        >,
       ),
     [isDarkMode],
   );

@@ -12,13 +12,33 @@ describe('chooseStack', () => {
     ['validating: nothing', true, complete, { kind: 'validating' }],
     ['no record (null)', false, null, { kind: 'auth', initialRoute: 'LoginScreen' }],
     ['no record (absent)', false, undefined, { kind: 'auth', initialRoute: 'LoginScreen' }],
-    ['missing profession', false, without('profession'), { kind: 'auth', initialRoute: 'RegisterStepper' }],
-    ['missing student', false, without('student'), { kind: 'auth', initialRoute: 'RegisterStepper' }],
+    [
+      'missing profession',
+      false,
+      without('profession'),
+      { kind: 'auth', initialRoute: 'RegisterStepper' },
+    ],
+    [
+      'missing student',
+      false,
+      without('student'),
+      { kind: 'auth', initialRoute: 'RegisterStepper' },
+    ],
     ['missing phone', false, without('phone'), { kind: 'auth', initialRoute: 'RegisterStepper' }],
-    ['missing phone_verified', false, without('phone_verified'), { kind: 'auth', initialRoute: 'RegisterStepper' }],
+    [
+      'missing phone_verified',
+      false,
+      without('phone_verified'),
+      { kind: 'auth', initialRoute: 'RegisterStepper' },
+    ],
     ['empty record', false, {}, { kind: 'auth', initialRoute: 'RegisterStepper' }],
     ['complete', false, complete, { kind: 'app' }],
-    ['complete with phone_verified false', false, { ...complete, phone_verified: false }, { kind: 'app' }],
+    [
+      'complete with phone_verified false',
+      false,
+      { ...complete, phone_verified: false },
+      { kind: 'app' },
+    ],
     [
       'complete with null and empty values',
       false,
@@ -40,6 +60,8 @@ describe('passesOnlineValidation', () => {
     ['no e-mail', { first_name: 'Ada' }, true, false],
     ['e-mail not a text', { ...good, email: 42 }, true, false],
   ])('%s', (_name, record, verified, expected) => {
-    expect(passesOnlineValidation(record as Record<string, unknown> | null, verified)).toBe(expected);
+    expect(passesOnlineValidation(record as Record<string, unknown> | null, verified)).toBe(
+      expected,
+    );
   });
 });

@@ -1,4 +1,10 @@
-import { darkModeFromStored, databaseShouldBeOnline, mergeThemeColors, onlineFlag, withTimeout } from './rootRules';
+import {
+  darkModeFromStored,
+  databaseShouldBeOnline,
+  mergeThemeColors,
+  onlineFlag,
+  withTimeout,
+} from './rootRules';
 
 describe('onlineFlag', () => {
   it.each([
@@ -38,7 +44,10 @@ describe('mergeThemeColors', () => {
   it('replaces each field of the same name, empty texts included, and keeps the rest', () => {
     const base = { dark: true, colors: { primary: '#111', error: '#f00', onSurface: '#eee' } };
     const merged = mergeThemeColors(base, { primary: '#000', error: '' });
-    expect(merged).toEqual({ dark: true, colors: { primary: '#000', error: '', onSurface: '#eee' } });
+    expect(merged).toEqual({
+      dark: true,
+      colors: { primary: '#000', error: '', onSurface: '#eee' },
+    });
     expect(base.colors.primary).toBe('#111');
   });
 });
@@ -66,6 +75,8 @@ describe('withTimeout', () => {
   });
 
   it('passes a failure on', async () => {
-    await expect(withTimeout(Promise.reject(new Error('no')), 1000, () => 'x')).rejects.toThrow('no');
+    await expect(withTimeout(Promise.reject(new Error('no')), 1000, () => 'x')).rejects.toThrow(
+      'no',
+    );
   });
 });

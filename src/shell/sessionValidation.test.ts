@@ -33,12 +33,15 @@ describe('fetchCurrentUserInfo', () => {
     expect(actions.setUserData).toHaveBeenCalledWith(stored);
   });
 
-  it.each([false, null, undefined])('offline without a stored user (%p), changes nothing', async (stored) => {
-    const { services, actions } = setup({ readStoredUser: jest.fn(async () => stored) });
-    await fetchCurrentUserInfo(false, services, actions);
-    expect(actions.signIn).not.toHaveBeenCalled();
-    expect(actions.setUserData).not.toHaveBeenCalled();
-  });
+  it.each([false, null, undefined])(
+    'offline without a stored user (%p), changes nothing',
+    async (stored) => {
+      const { services, actions } = setup({ readStoredUser: jest.fn(async () => stored) });
+      await fetchCurrentUserInfo(false, services, actions);
+      expect(actions.signIn).not.toHaveBeenCalled();
+      expect(actions.setUserData).not.toHaveBeenCalled();
+    },
+  );
 
   it('online with a valid record, signs in and sets the store record', async () => {
     const { services, actions } = setup();
@@ -73,7 +76,9 @@ describe('fetchCurrentUserInfo', () => {
   });
 
   it('a failed read clears the store record and leaves the login state alone', async () => {
-    const { services, actions } = setup({ readMetaData: jest.fn(async () => Promise.reject(new Error('denied'))) });
+    const { services, actions } = setup({
+      readMetaData: jest.fn(async () => Promise.reject(new Error('denied'))),
+    });
     await fetchCurrentUserInfo(true, services, actions);
     expect(console.log).toHaveBeenCalledWith('Error fetching user session: ', expect.any(Error));
     expect(actions.setUserData).toHaveBeenCalledWith(null);

@@ -21,16 +21,19 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('handleSignInReport', () => {
-  it.each([null, ''])('first launch after a reinstall (has_run_once %p) signs the user out', async (marker) => {
-    const { services, actions, timers } = setup({ readHasRunOnce: jest.fn(async () => marker) });
-    await handleSignInReport({ uid: 'u1' }, services, actions);
-    expect(services.signOutOfAuth).toHaveBeenCalled();
-    expect(services.writeHasRunOnce).toHaveBeenCalled();
-    expect(actions.signOut).toHaveBeenCalled();
-    expect(services.readMetaData).not.toHaveBeenCalled();
-    expect(actions.setReady).not.toHaveBeenCalled();
-    expect(timers).toHaveLength(0);
-  });
+  it.each([null, ''])(
+    'first launch after a reinstall (has_run_once %p) signs the user out',
+    async (marker) => {
+      const { services, actions, timers } = setup({ readHasRunOnce: jest.fn(async () => marker) });
+      await handleSignInReport({ uid: 'u1' }, services, actions);
+      expect(services.signOutOfAuth).toHaveBeenCalled();
+      expect(services.writeHasRunOnce).toHaveBeenCalled();
+      expect(actions.signOut).toHaveBeenCalled();
+      expect(services.readMetaData).not.toHaveBeenCalled();
+      expect(actions.setReady).not.toHaveBeenCalled();
+      expect(timers).toHaveLength(0);
+    },
+  );
 
   it('without a user, marks the run and is ready at once', async () => {
     const { services, actions } = setup({ readHasRunOnce: jest.fn(async () => null) });

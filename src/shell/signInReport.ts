@@ -35,7 +35,9 @@ export async function handleSignInReport(
     // The platform kept a sign-in through a reinstall: start signed out. The sign-out makes
     // the listener report "no user", and that report sets ready.
     console.log('First launch after reinstall — signing out user');
-    await services.signOutOfAuth().catch((error: unknown) => console.log('Sign-out failed:', error));
+    await services
+      .signOutOfAuth()
+      .catch((error: unknown) => console.log('Sign-out failed:', error));
     await services.writeHasRunOnce().catch((error: unknown) => console.log('has_run_once:', error));
     actions.signOut();
     return () => {};

@@ -24,19 +24,22 @@ export function useAuthorizedSession() {
   const { loginState, loginReducer } = useContext(AuthContext);
   const dispatch = useDispatch();
   const userData = useSelector((state: RootState) => state.anesthesiaReducer?.userData);
-  const [isInitializing, setIsInitializing] = useState(true);
   const online = loginState?.internetConnected ?? null;
+  // The flag whose validation has ended; any other flag is still being validated.
+  const [validatedFor, setValidatedFor] = useState<{ online: boolean | null } | null>(null);
+  const isInitializing = validatedFor === null || validatedFor.online !== online;
   // Operations are rebuilt after every network report; a running validation uses the latest.
   const operations = useRef(loginReducer);
-  operations.current = loginReducer;
+  useEffect(() => {
+    operations.current = loginReducer;
+  }, [loginReducer]);
 
   useEffect(() => {
-    setIsInitializing(true);
     void fetchCurrentUserInfo(online, sessionServices, {
-      signIn: operations.current ? (record) => operations.current?.signIn(record) : undefined,
-      signOut: operations.current ? () => operations.current?.signOut() : undefined,
+      signIn: (record) => operations.current?.signIn(record),
+      signOut: () => operations.current?.signOut(),
       setUserData: (record) => dispatch(setUserData(record)),
-    }).finally(() => setIsInitializing(false));
+    }).finally(() => setValidatedFor({ online }));
   }, [online, dispatch]);
 
   return { isInitializing, userData };

@@ -99,7 +99,12 @@ export function CustomHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
   side: { width: '20%' },
   back: { width: '50%', alignItems: 'center' },
   middle: { width: '60%', alignItems: 'center' },

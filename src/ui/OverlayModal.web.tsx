@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { OverlayModalProps } from './overlayModalProps';
@@ -7,13 +7,24 @@ const FADE_MS = 250;
 
 // In a browser the modal is an overlay inside the phone column, not a layer over the whole
 // window, so that it keeps the app's width on a wide screen.
-export function OverlayModal({ visible, children, backdropOpacity, onBackdropPress, testID }: OverlayModalProps) {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+export function OverlayModal({
+  visible,
+  children,
+  backdropOpacity,
+  onBackdropPress,
+  testID,
+}: OverlayModalProps) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [rendered, setRendered] = useState(visible);
+  // Showing mounts the overlay at once; hiding unmounts it when the fade has ended.
+  if (visible && !rendered) setRendered(true);
 
   useEffect(() => {
-    if (visible) setRendered(true);
-    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     fade.start(({ finished }) => {
       if (finished && !visible) setRendered(false);
     });

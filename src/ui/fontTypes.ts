@@ -17,5 +17,7 @@ const FONT_FAMILIES: Record<string, string> = {
 
 export function fontFamilyForType(type: string | undefined | null): string {
   if (type === undefined || type === null || type === '') return FONT_FAMILIES.regular;
-  return Object.prototype.hasOwnProperty.call(FONT_FAMILIES, type) ? FONT_FAMILIES[type] : 'OpenSansBold';
+  return Object.prototype.hasOwnProperty.call(FONT_FAMILIES, type)
+    ? FONT_FAMILIES[type]
+    : 'OpenSansBold';
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -21,7 +21,12 @@ import { FEEDBACK_EMAIL } from '@/ui/texts';
 import { themeFor } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
-import { feedbackMail, feedbackPlaceholder, feedbackTitle, type FeedbackData } from './feedbackRules';
+import {
+  feedbackMail,
+  feedbackPlaceholder,
+  feedbackTitle,
+  type FeedbackData,
+} from './feedbackRules';
 import { sendFeedbackMail } from './sendFeedbackMail';
 
 export interface FeedBackModalProps {
@@ -43,12 +48,14 @@ export function FeedBackModal({ isVisible, data, onClose }: FeedBackModalProps) 
   const [contributor, setContributor] = useState(true);
 
   // Every opening starts on the form with the toggle on.
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
     if (isVisible) {
       setThankYou(false);
       setContributor(true);
     }
-  }, [isVisible]);
+  }
 
   const close = () => {
     setReview('');
@@ -103,7 +110,12 @@ export function FeedBackModal({ isVisible, data, onClose }: FeedBackModalProps) 
               <CustomText style={[styles.thanksText, textColor]}>
                 Thank you - we REALLY appreciate the feedback! We&apos;ll respond shortly!
               </CustomText>
-              <Pressable testID="feedbackClose" accessibilityRole="button" onPress={close} style={styles.button}>
+              <Pressable
+                testID="feedbackClose"
+                accessibilityRole="button"
+                onPress={close}
+                style={styles.button}
+              >
                 <CustomText style={[styles.buttonLabel, textColor]}>{' Close '}</CustomText>
               </Pressable>
             </View>
@@ -152,7 +164,9 @@ export function FeedBackModal({ isVisible, data, onClose }: FeedBackModalProps) 
                 onPress={submitReviewClick}
                 style={styles.button}
               >
-                <CustomText style={[styles.buttonLabel, styles.white]}>{' Submit Review '}</CustomText>
+                <CustomText style={[styles.buttonLabel, styles.white]}>
+                  {' Submit Review '}
+                </CustomText>
               </Pressable>
             </View>
           )}

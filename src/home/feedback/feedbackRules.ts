@@ -51,7 +51,10 @@ export function feedbackPlaceholder(data: FeedbackData | null | undefined): stri
 const LIBRARY_CATEGORIES = ['conditions', 'surgeries', 'drugs'];
 
 /** Recipient, subject, opening line and options of the mail for the data on the sheet. */
-export function feedbackMail(data: FeedbackData | null | undefined, feedbackEmail: string): FeedbackMail {
+export function feedbackMail(
+  data: FeedbackData | null | undefined,
+  feedbackEmail: string,
+): FeedbackMail {
   const item = data?.selectedItem;
   if (item) {
     const title = String(item.title ?? '');
@@ -65,7 +68,11 @@ export function feedbackMail(data: FeedbackData | null | undefined, feedbackEmai
       };
     }
     if (category === 'acronyms') {
-      return { ...common, subject: `Feedback on ${title}`, body: `The acronym ${title} can also mean:<br><br>` };
+      return {
+        ...common,
+        subject: `Feedback on ${title}`,
+        body: `The acronym ${title} can also mean:<br><br>`,
+      };
     }
     return {
       ...common,

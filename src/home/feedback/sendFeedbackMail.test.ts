@@ -9,7 +9,10 @@ const mail = {
   body: 'I had some suggestions on Asthma found in conditions: ',
   options: {},
 };
-const content = { userReview: 'More on triggers', userInfo: { first_name: 'Ada', email: 'ada@example.test' } };
+const content = {
+  userReview: 'More on triggers',
+  userInfo: { first_name: 'Ada', email: 'ada@example.test' },
+};
 
 function deliveryAnswering(answer: () => Promise<ServiceResult<unknown>>) {
   const requests: HttpRequest<unknown>[] = [];
@@ -36,7 +39,10 @@ describe('sendFeedbackMail', () => {
     const { delivery, requests } = deliveryAnswering(async () => ({ kind: 'ok', value: '' }));
     await expect(sendFeedbackMail(mail, content, true, delivery)).resolves.toBe(true);
     expect(requests).toHaveLength(1);
-    const json = requests[0].json as { personalizations: { to: { email: string }[]; subject: string }[]; content: { value: string }[] };
+    const json = requests[0].json as {
+      personalizations: { to: { email: string }[]; subject: string }[];
+      content: { value: string }[];
+    };
     expect(requests[0].url).toBe('http://mail.test/v3/mail/send');
     expect(json.personalizations[0]).toEqual({ to: [{ email: mail.to }], subject: mail.subject });
     expect(json.content[0].value).toContain('More on triggers');
@@ -44,9 +50,18 @@ describe('sendFeedbackMail', () => {
   });
 
   it.each([
-    ['the service refuses it', async () => ({ kind: 'server', message: '500' }) as ServiceResult<unknown>],
-    ['the service cannot be reached', async () => ({ kind: 'cannot-connect' }) as ServiceResult<unknown>],
-    ['the request throws', async (): Promise<ServiceResult<unknown>> => Promise.reject(new Error('boom'))],
+    [
+      'the service refuses it',
+      async () => ({ kind: 'server', message: '500' }) as ServiceResult<unknown>,
+    ],
+    [
+      'the service cannot be reached',
+      async () => ({ kind: 'cannot-connect' }) as ServiceResult<unknown>,
+    ],
+    [
+      'the request throws',
+      async (): Promise<ServiceResult<unknown>> => Promise.reject(new Error('boom')),
+    ],
   ])('reports a failure when %s', async (_name, answer) => {
     const { delivery } = deliveryAnswering(answer);
     await expect(sendFeedbackMail(mail, content, false, delivery)).resolves.toBe(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -35,7 +35,7 @@ const AUTO_ADVANCE_MS = 3000;
 /** The version's tour: a paged carousel with progress bars and a Next / Continue button. */
 export function Onboarding({ onContinuePress }: OnboardingProps) {
   const stored = useSelector((state: RootState) => state.onboardingReducer?.onboardingData);
-  const slides = (stored ?? []) as OnboardingSlide[];
+  const slides = useMemo(() => (stored ?? []) as OnboardingSlide[], [stored]);
   const { storeOnboardingLastSeen } = useOnboardingData();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();

@@ -19,8 +19,18 @@ function memoryStore() {
 }
 
 const slides = [
-  { id: 'a', title: 'Welcome', description: 'Your anesthesia reference', imageUrl: 'https://example.test/a.png' },
-  { id: 'b', title: 'Calculators', description: 'Doses from the patient profile', imageUrl: 'https://example.test/b.png' },
+  {
+    id: 'a',
+    title: 'Welcome',
+    description: 'Your anesthesia reference',
+    imageUrl: 'https://example.test/a.png',
+  },
+  {
+    id: 'b',
+    title: 'Calculators',
+    description: 'Doses from the patient profile',
+    imageUrl: 'https://example.test/b.png',
+  },
 ];
 
 function renderModal() {
@@ -47,11 +57,15 @@ describe('OnboardingModal', () => {
     expect(await screen.findByText('Welcome')).toBeTruthy();
     expect(screen.getAllByText('Next')).toHaveLength(slides.length);
     // The version counts as seen as soon as the tour is found due.
-    await waitFor(async () => expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBe(getVersion()));
+    await waitFor(async () =>
+      expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBe(getVersion()),
+    );
     first.unmount();
 
     renderModal();
-    await waitFor(async () => expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBe(getVersion()));
+    await waitFor(async () =>
+      expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBe(getVersion()),
+    );
     // Give the check time to end: the tour stays closed.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('onboarding')).toBeNull();
@@ -70,7 +84,6 @@ describe('OnboardingModal', () => {
     await writeDocument(`onboardingVersion/${getVersion()}`, { onBoarding: slides.slice(0, 1) });
     renderModal();
     fireEvent.press(await screen.findByTestId('onboardingButton'));
-    screen.debug();
     await waitFor(() => expect(screen.queryByTestId('onboarding')).toBeNull());
   });
 

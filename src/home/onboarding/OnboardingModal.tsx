@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { OverlayModal } from '@/ui/OverlayModal';
 
@@ -11,8 +11,14 @@ import { useOnboardingData } from './useOnboardingData';
  */
 export function OnboardingModal() {
   const { shouldShowOnboarding } = useOnboardingData();
+  // The flag follows every change of the check's answer; "Continue" clears it.
   const [visible, setVisible] = useState(false);
-  useEffect(() => setVisible(shouldShowOnboarding), [shouldShowOnboarding]);
+  const [answer, setAnswer] = useState(shouldShowOnboarding);
+  if (answer !== shouldShowOnboarding) {
+    setAnswer(shouldShowOnboarding);
+    setVisible(shouldShowOnboarding);
+  }
+  console.warn('RENDER', visible, shouldShowOnboarding, answer);
   return (
     <OverlayModal visible={visible} backdropOpacity={0.95} testID="onboardingModal">
       <Onboarding onContinuePress={() => setVisible(false)} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { progressBarWidth, progressLevels } from './onboardingRules';
@@ -16,17 +16,14 @@ const FILL_MS = 3000;
 
 /** A row of bars: those before the active one full, the active one filling over 3 s. */
 export function ProgressStepper({ steps, activeStep, onStepClick, width }: ProgressStepperProps) {
-  const levels = useRef<Animated.Value[]>([]);
   // The bars are made once, one for each step present when the row is first drawn.
-  if (levels.current.length === 0 && steps.length > 0) {
-    levels.current = steps.map(() => new Animated.Value(0));
-  }
-  const barWidth = progressBarWidth(width, levels.current.length);
+  const [levels] = useState(() => steps.map(() => new Animated.Value(0)));
+  const barWidth = progressBarWidth(width, levels.length);
 
   useEffect(() => {
-    const start = progressLevels(levels.current.length, activeStep);
-    levels.current.forEach((level, i) => level.setValue(start[i]));
-    const active = levels.current[activeStep];
+    const start = progressLevels(levels.length, activeStep);
+    levels.forEach((level, i) => level.setValue(start[i]));
+    const active = levels[activeStep];
     if (!active) return;
     const fill = Animated.timing(active, {
       toValue: 1,
@@ -36,16 +33,16 @@ export function ProgressStepper({ steps, activeStep, onStepClick, width }: Progr
     });
     fill.start();
     return () => fill.stop();
-  }, [activeStep]);
+  }, [activeStep, levels]);
 
   return (
     <View style={styles.row} testID="onboardingProgress">
-      {levels.current.map((level, index) => (
+      {levels.map((level, index) => (
         <Pressable
           key={index}
           testID={`onboardingStep-${index}`}
           onPress={() => onStepClick(index)}
-          style={[styles.bar, { width: barWidth }, index < levels.current.length - 1 && styles.gap]}
+          style={[styles.bar, { width: barWidth }, index < levels.length - 1 && styles.gap]}
         >
           <Animated.View
             style={[

@@ -9,7 +9,12 @@ import {
   type OnboardingSlide,
 } from './onboardingRules';
 
-const slide: OnboardingSlide = { id: 's1', title: 'Welcome', description: 'First', imageUrl: 'x.png' };
+const slide: OnboardingSlide = {
+  id: 's1',
+  title: 'Welcome',
+  description: 'First',
+  imageUrl: 'x.png',
+};
 
 describe('slidesOfDocument', () => {
   it.each([

@@ -39,7 +39,11 @@ export function onboardingButtonLabel(activeStep: number, slideCount: number): '
 }
 
 /** Auto-advance runs only while no finger holds the list and a later slide exists. */
-export function shouldAutoAdvance(touching: boolean, activeStep: number, slideCount: number): boolean {
+export function shouldAutoAdvance(
+  touching: boolean,
+  activeStep: number,
+  slideCount: number,
+): boolean {
   return !touching && activeStep < slideCount - 1;
 }
 

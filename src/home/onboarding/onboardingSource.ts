@@ -2,7 +2,12 @@ import { doc, getDoc, getFirestore, onSnapshot } from '@/platform/backend';
 import { getVersion } from '@/platform/device';
 import { storage } from '@/platform/storage';
 
-import { ONBOARDING_COLLECTION, ONBOARDING_SEEN_VERSION_KEY, slidesOfDocument, type OnboardingSlide } from './onboardingRules';
+import {
+  ONBOARDING_COLLECTION,
+  ONBOARDING_SEEN_VERSION_KEY,
+  slidesOfDocument,
+  type OnboardingSlide,
+} from './onboardingRules';
 
 // Where the tour's slides and the seen marker live: the version's onboarding document and a
 // raw key of the asynchronous store.

@@ -4,7 +4,12 @@ import { useDispatch } from 'react-redux';
 import { storeOnboardingData } from '@/store';
 
 import { isOnboardingDue, type OnboardingSlide } from './onboardingRules';
-import { installedVersion, readSeenVersion, readSlides, writeSeenVersion } from './onboardingSource';
+import {
+  installedVersion,
+  readSeenVersion,
+  readSlides,
+  writeSeenVersion,
+} from './onboardingSource';
 
 /**
  * Whether this version's tour is due, checked once when the owner mounts. A due tour is

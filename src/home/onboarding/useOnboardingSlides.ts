@@ -22,6 +22,9 @@ export function useOnboardingSlides() {
     } catch (error) {
       console.log('Error fetching onboarding data:', error);
     }
+    // Attaching is synchronous: the flag marks that it has happened, so the root waits at
+    // most this one render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(false);
     return () => remove?.();
   }, [dispatch]);

@@ -19,8 +19,15 @@ export function PlaceholderScreen({ title, headerColor = COLORS.black }: Placeho
   const isDarkMode = useSelector((state: RootState) => state.darkModeReducer?.isDarkMode);
   const theme = themeFor(isDarkMode);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`placeholder-${title}`}>
-      <CustomHeader title={title} headerColor={headerColor} headerLeftVisible={navigation?.canGoBack() ?? false} />
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID={`placeholder-${title}`}
+    >
+      <CustomHeader
+        title={title}
+        headerColor={headerColor}
+        headerLeftVisible={navigation?.canGoBack() ?? false}
+      />
       <View style={styles.body}>
         <CustomText type="bold" style={[styles.title, { color: theme.textColor }]}>
           {title}

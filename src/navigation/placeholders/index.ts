@@ -38,7 +38,10 @@ export const PurposeClassPlaceholderScreen = placeholderFor('PurposeClass', COLO
 export const CoursePlaceholderScreen = placeholderFor('Courses', COLORS.DarkBlue);
 export const CESummaryPlaceholderScreen = placeholderFor('CESummaryScreen', COLORS.DarkBlue);
 export const CourseLandingPlaceholderScreen = placeholderFor('CourseLanding', COLORS.DarkBlue);
-export const FavouriteCoursesPlaceholderScreen = placeholderFor('FavouriteCourses', COLORS.DarkBlue);
+export const FavouriteCoursesPlaceholderScreen = placeholderFor(
+  'FavouriteCourses',
+  COLORS.DarkBlue,
+);
 
 // AI assistant
 export const MessagePlaceholderScreen = placeholderFor('MessageScreen');

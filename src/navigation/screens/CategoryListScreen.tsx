@@ -31,8 +31,12 @@ export function CategoryListScreen({ route }: AppStackScreenProps<'CategoryListS
         renderItem={({ item, index }) => (
           <View style={styles.row} testID={`categoryListRow-${index}`}>
             <View style={styles.texts}>
-              <Text allowFontScaling={false} style={styles.title}>{asText(item.title)}</Text>
-              <Text allowFontScaling={false} style={styles.subtitle}>{asText(item.subtitle)}</Text>
+              <Text allowFontScaling={false} style={styles.title}>
+                {asText(item.title)}
+              </Text>
+              <Text allowFontScaling={false} style={styles.subtitle}>
+                {asText(item.subtitle)}
+              </Text>
             </View>
             <MaterialIcons name="chevron-right" size={22} color="#757B81" />
           </View>

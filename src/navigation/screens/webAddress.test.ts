@@ -11,7 +11,10 @@ describe('webAddress', () => {
     ['javascript:alert(1)', { kind: 'refused', message: REFUSED_ADDRESS_MESSAGE }],
     ['file:///etc/passwd', { kind: 'refused', message: REFUSED_ADDRESS_MESSAGE }],
     ['data:text/html,<b>x</b>', { kind: 'refused', message: REFUSED_ADDRESS_MESSAGE }],
-    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'refused', message: REFUSED_ADDRESS_MESSAGE }],
+    [
+      'intent://scan/#Intent;scheme=zxing;end',
+      { kind: 'refused', message: REFUSED_ADDRESS_MESSAGE },
+    ],
     ['example.com', { kind: 'refused', message: REFUSED_ADDRESS_MESSAGE }],
     [42, { kind: 'refused', message: MISSING_ADDRESS_MESSAGE }],
   ])('%p', (input, expected) => {

@@ -1,6 +1,7 @@
 export type WebAddress = { kind: 'ok'; url: string } | { kind: 'refused'; message: string };
 
-export const REFUSED_ADDRESS_MESSAGE = 'This address cannot be opened here: only web pages (http or https) are shown.';
+export const REFUSED_ADDRESS_MESSAGE =
+  'This address cannot be opened here: only web pages (http or https) are shown.';
 export const MISSING_ADDRESS_MESSAGE = 'No page address was given.';
 
 /**

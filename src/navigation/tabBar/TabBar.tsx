@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -58,17 +58,20 @@ export function TabBar({
   const w = tabWidth(size.width, tabCount);
   const c = notchCorrection(size.width, tabCount);
   const s = startOffset(size.width, tabCount, focusedIndex);
-  const offset = useRef(new Animated.Value(s)).current;
+  // At mount the notch stands at the start offset and then springs to its target, from
+  // wherever it stands, whenever the size, the state or the offsets change.
+  const [offset] = useState(() => new Animated.Value(s));
+  const target = targetOffset(size.width, tabCount, focusedIndex);
 
   useEffect(() => {
     const spring = Animated.spring(offset, {
       ...springConfig,
-      toValue: s - c / 2,
+      toValue: target,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     spring.start();
     return () => spring.stop();
-  }, [offset, springConfig, size.width, size.height, state, w, c, s]);
+  }, [offset, springConfig, size.width, size.height, state, w, c, s, target]);
 
   const focusedOptions = descriptors[state.routes[focusedIndex].key].options;
   const color = barColorForLabel(focusedOptions.tabBarLabel);
@@ -86,7 +89,11 @@ export function TabBar({
       isFocused,
       options: descriptors[route.key].options,
       onPress: () => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
         if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
       },
       onLongPress: () => {
@@ -115,13 +122,20 @@ export function TabBar({
       {stripHeight > 0 ? (
         <View
           testID="tabBarSafeAreaStrip"
-          style={[styles.strip, { height: stripHeight, bottom: -stripHeight, backgroundColor: color || undefined }]}
+          style={[
+            styles.strip,
+            { height: stripHeight, bottom: -stripHeight, backgroundColor: color || undefined },
+          ]}
         />
       ) : null}
       <View style={styles.shapeLayer} pointerEvents="none">
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
           <Svg width={canvasWidth(size.width, mode)} height={size.height + bottomInset}>
-            <Path testID="tabBarShape" d={barShapePath(size.width, size.height, mode)} fill={color || 'none'} />
+            <Path
+              testID="tabBarShape"
+              d={barShapePath(size.width, size.height, mode)}
+              fill={color || 'none'}
+            />
           </Svg>
         </Animated.View>
       </View>

@@ -1,4 +1,11 @@
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { FLOATING_SHIFT_RANGE, floatingButtonRadius, type BarMode } from './geometry';
@@ -30,14 +37,20 @@ export function TabBarButton({
   color,
 }: TabBarButtonProps) {
   const progress = useFocusSpring(isFocused, springConfig);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: FLOATING_SHIFT_RANGE });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: FLOATING_SHIFT_RANGE,
+  });
   const testID = options.tabBarButtonTestID ? `${options.tabBarButtonTestID}Floating` : undefined;
   return (
     <View style={styles.slot}>
       <Animated.View
         style={[
           styles.button,
-          { borderRadius: floatingButtonRadius(mode), backgroundColor: backgroundColor || undefined },
+          {
+            borderRadius: floatingButtonRadius(mode),
+            backgroundColor: backgroundColor || undefined,
+          },
           isFocused ? focusedButtonStyle : null,
           { transform: [{ translateY }] },
         ]}

@@ -80,7 +80,12 @@ describe('bar shape', () => {
   it('keeps short point lists drawable', () => {
     expect(basisSplinePath([])).toBe('');
     expect(basisSplinePath([{ x: 1, y: 2 }])).toBe('M1,2');
-    expect(basisSplinePath([{ x: 1, y: 2 }, { x: 3, y: 4 }])).toBe('M1,2L3,4');
+    expect(
+      basisSplinePath([
+        { x: 1, y: 2 },
+        { x: 3, y: 4 },
+      ]),
+    ).toBe('M1,2L3,4');
   });
 });
 

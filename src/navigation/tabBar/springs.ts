@@ -5,4 +5,8 @@ export interface SpringConfig {
 }
 
 /** Springs of both button kinds. */
-export const defaultSpringConfig: Required<SpringConfig> = { damping: 30, mass: 0.7, stiffness: 250 };
+export const defaultSpringConfig: Required<SpringConfig> = {
+  damping: 30,
+  mass: 0.7,
+  stiffness: 250,
+};

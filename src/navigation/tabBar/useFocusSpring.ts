@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -6,7 +6,7 @@ import { defaultSpringConfig, type SpringConfig } from './springs';
 
 /** A value that springs to 0 while focused and to 1 while not, from wherever it stands. */
 export function useFocusSpring(isFocused: boolean, springConfig?: SpringConfig): Animated.Value {
-  const progress = useRef(new Animated.Value(isFocused ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(isFocused ? 0 : 1));
   useEffect(() => {
     const spring = Animated.spring(progress, {
       ...defaultSpringConfig,

@@ -7,7 +7,7 @@ import { DocumentDatabase } from './firestore/documentDatabase';
 import { CallableRegistry, type CallableHandler } from './functions/registry';
 import { Outbox } from './mail/outbox';
 import type { BackendPersistence } from './persistence/port';
-import type { SeedDocument } from './seed/seedDocuments';
+import { seedData, type SeedDocument } from './seed/seedDocuments';
 import { BackendStore } from './store';
 import { cloneJson, jsonProblem } from './values';
 
@@ -49,7 +49,7 @@ export class EmbeddedBackend {
     const meta = store.get('meta');
     const fresh = (this.options.seed ?? []).filter((doc) => !meta.seeded.includes(doc.path));
     if (fresh.length === 0) return;
-    for (const doc of fresh) store.setDocument(doc.path, cloneJson(doc.data));
+    for (const doc of fresh) store.setDocument(doc.path, cloneJson(seedData(doc)));
     store.set('meta', { ...meta, seeded: [...meta.seeded, ...fresh.map((doc) => doc.path)] });
   }
 

@@ -1,5 +1,7 @@
 import { setSimulatedNetwork } from '@/platform/network';
+import { deliverForegroundNotification } from '@/platform/push';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { queueSocialIdentity, TEST_IDENTITIES } from '@/platform/socialSignIn';
 
 import { appOver, getApp, type BackendApp } from './api/app';
 import { getAuth } from './api/auth';
@@ -84,9 +86,16 @@ export function createBackendTesting(app: () => BackendApp = () => getApp()) {
     /** Opens a mail's link: verifies the address, or (with `newPassword`) resets the password. */
     openMailLink: (link: string, options: { newPassword?: string } = {}) =>
       backend().auth.openMailLink(link, options.newPassword),
-    readTree: (path: string) => backend().readTree(path),
+    async readTree(path: string) {
+      await backend().ready;
+      return backend().readTree(path);
+    },
     writeTree: (path: string, value: unknown) => backend().writeTree(path, value),
-    readDocument: (path: string) => backend().store.document(path),
+    async readDocument(path: string) {
+      await backend().ready;
+      const data = backend().store.document(path);
+      return data === undefined ? undefined : JSON.parse(JSON.stringify(data));
+    },
     async writeDocument(path: string, data: Record<string, unknown> | null) {
       await backend().ready;
       if (data !== null && !isJsonObject(data))
@@ -100,6 +109,10 @@ export function createBackendTesting(app: () => BackendApp = () => getApp()) {
     setNetwork: setSimulatedNetwork,
     recordedCalls,
     clearRecordedCalls,
+    /** The identity the next Google or Apple sign-in returns (null: the user cancels). */
+    queueSocialIdentity,
+    testIdentities: TEST_IDENTITIES,
+    deliverForegroundNotification,
   };
 }
 

@@ -16,7 +16,7 @@ import { describeCall } from './describeCall';
 
 const SHOWN_CALLS = 100;
 
-const latestMails = () => [...backendTesting.mailOutbox()].reverse();
+const latestMails = () => getApp().backend.outbox.mails().reverse();
 const latestCalls = () => recordedCalls().slice(-SHOWN_CALLS).reverse();
 
 function MailCard({ mail, onOpened }: { mail: MailMessage; onOpened: (note: string) => void }) {

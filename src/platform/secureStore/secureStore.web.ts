@@ -6,7 +6,7 @@ import type { SecureStorePort } from './port';
 // browser's storage in the clear; the sign-in form then prefills nothing without a password.
 const KEY = `${RESERVED_PREFIXES.secureStore}username`;
 
-export const secureStore = {
+export const secureStore: SecureStorePort = {
   async getCredential() {
     const username = window.localStorage.getItem(KEY);
     return username ? { username, password: '' } : null;
@@ -17,4 +17,4 @@ export const secureStore = {
   async resetCredential() {
     window.localStorage.removeItem(KEY);
   },
-} satisfies SecureStorePort;
+};

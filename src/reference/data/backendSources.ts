@@ -21,10 +21,15 @@ export type LibraryDocuments = {
   /** Reads `libraries/{name}` once; rejects when the read fails. */
   read(name: string): Promise<DocumentRead>;
   /** Follows `libraries/version`: one delivery at once, then one after every change. */
-  watchVersion(onDelivery: (read: DocumentRead) => void, onError: (error: Error) => void): () => void;
+  watchVersion(
+    onDelivery: (read: DocumentRead) => void,
+    onError: (error: Error) => void,
+  ): () => void;
 };
 
-export function libraryDocuments(firestore: () => Firestore = () => getFirestore()): LibraryDocuments {
+export function libraryDocuments(
+  firestore: () => Firestore = () => getFirestore(),
+): LibraryDocuments {
   return {
     async read(name) {
       const snapshot = await getDoc(doc(firestore(), 'libraries', name));

@@ -61,6 +61,13 @@ describe('contributionEntry', () => {
     });
   });
 
+  it('reads surgery rows with their own keys', () => {
+    expect(contributionEntry(surgeryRow('s1', '2'), { title: 'Knee' }, surgeries)).toMatchObject({
+      uid: 's1',
+      entry: { contentCategory: 'surgeries', pointValue: 2, VLnotes: 'n' },
+    });
+  });
+
   it.each([
     ['', 0],
     ['12', 12],
@@ -205,13 +212,5 @@ describe('profile figures', () => {
       letters: false,
       firstName: true,
     });
-  });
-});
-
-// The surgeries descriptor is exercised through the tables above; keep its keys checked too.
-it('reads surgery rows with their own keys', () => {
-  expect(contributionEntry(surgeryRow('s1', '2'), { title: 'Knee' }, surgeries)).toMatchObject({
-    uid: 's1',
-    entry: { contentCategory: 'surgeries', pointValue: 2, VLnotes: 'n' },
   });
 });

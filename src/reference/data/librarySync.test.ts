@@ -197,6 +197,7 @@ describe('library sync against the document database', () => {
     });
     sync.later(1000);
     sync.dispatched.length = 0;
+    log.mockClear();
     await sync.deliver();
     expect(sync.dispatched.map(([name]) => name)).not.toContain('drugs');
     expect(await sync.local.getValue('drugs')).toBe(TEXTS.drugs);
@@ -204,6 +205,7 @@ describe('library sync against the document database', () => {
     expect(await sync.local.getValue('library_version')).toBe('1.10');
     expect(await sync.local.getValue(LIBRARY_LAST_UPDATE_KEY)).toBe(1_700_000_000_000);
     expect(logged()).not.toContain('Library data updated and version saved.');
+    expect(logged()).toContain('Not every library loaded; the version is not saved.');
     // The next delivery tries all five again.
     await sync.testing.writeDocument('libraries/drugs', { value: TEXTS.drugs });
     sync.dispatched.length = 0;

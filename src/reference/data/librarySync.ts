@@ -187,9 +187,14 @@ export async function onVersionDelivery(
 ): Promise<void> {
   if (!delivery.exists || !isPublishedVersion(delivery.value)) return;
   const remote = delivery.value;
-  const lastUpdate = await deps.getValue(LIBRARY_LAST_UPDATE_KEY);
-  const stored = await deps.getValue(LIBRARY_VERSION);
-  if (!refreshTest({ remote, stored, lastUpdate, now: deps.now() })) return;
+  try {
+    const lastUpdate = await deps.getValue(LIBRARY_LAST_UPDATE_KEY);
+    const stored = await deps.getValue(LIBRARY_VERSION);
+    if (!refreshTest({ remote, stored, lastUpdate, now: deps.now() })) return;
+  } catch (error) {
+    console.log('Failed to validate library version:', errorText(error));
+    return;
+  }
   console.log('Updating library...');
   deps.setJsonLoading(true);
   void validateLibraryVersion(deps);

@@ -36,8 +36,6 @@ export function groupStrings(values: readonly unknown[]): string[] {
   return values.filter((value): value is string => typeof value === 'string' && value !== '');
 }
 
-export type SortOrder = 'alphabeticAZ' | 'alphabeticZA';
-
 function sortText(value: unknown): string {
   if (typeof value !== 'string') throw new TypeError('a sort key is not a text');
   return value.toLowerCase();
@@ -289,32 +287,30 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const BUILT_CATEGORIES: readonly string[] = [
-  CategoryTypes.CONDITIONS,
-  CategoryTypes.SURGERIES,
-  CategoryTypes.DRUGS,
-  CategoryTypes.ACRONYMS,
-  CategoryTypes.CONTRIBUTIONS,
-];
+type Built = AnyRecord | undefined;
+
+/** The record builders by category; other categories build nothing. */
+const BUILDERS: Record<string, (entry: unknown, meta: Meta, context: BuildContext) => Built> = {
+  [CategoryTypes.CONDITIONS]: (entry, meta, { rules }) => buildCondition(entry, meta, rules),
+  [CategoryTypes.SURGERIES]: (entry, meta, { rules }) => buildSurgery(entry, meta, rules),
+  [CategoryTypes.DRUGS]: (entry, meta) => buildDrug(entry, meta),
+  [CategoryTypes.ACRONYMS]: (entry, meta, { acronyms }) => addAcronym(entry, meta, acronyms),
+  [CategoryTypes.CONTRIBUTIONS]: (_entry, meta) => buildContribution(meta),
+};
+
+type BuildContext = { rules: GeneralConsiderationRule[]; acronyms: Map<string, AcronymRecord> };
 
 /** Builds the records synchronously; throws only when the table itself cannot be read. */
 function buildRecords(category: string, table: unknown, rules: GeneralConsiderationRule[]) {
-  if (!BUILT_CATEGORIES.includes(category)) return [];
+  const build = Object.prototype.hasOwnProperty.call(BUILDERS, category)
+    ? BUILDERS[category]
+    : undefined;
+  if (!build) return [];
   const records: AnyRecord[] = [];
-  const acronyms = new Map<string, AcronymRecord>();
+  const context: BuildContext = { rules, acronyms: new Map() };
   for (const [itemKey, entry] of tableEntries(table)) {
     try {
-      const meta = entryMeta(entry);
-      const record =
-        category === CategoryTypes.CONDITIONS
-          ? buildCondition(entry, meta, rules)
-          : category === CategoryTypes.SURGERIES
-            ? buildSurgery(entry, meta, rules)
-            : category === CategoryTypes.DRUGS
-              ? buildDrug(entry, meta)
-              : category === CategoryTypes.ACRONYMS
-                ? addAcronym(entry, meta, acronyms)
-                : buildContribution(meta);
+      const record = build(entry, entryMeta(entry), context);
       if (record) records.push(record);
     } catch (error) {
       // One unreadable entry must not empty the whole tab; faults of the code itself still end

@@ -11,7 +11,7 @@ import {
   setContributionsData,
   setDrugsData,
   setSurgeriesData,
-} from '@/store';
+} from '@/store/slices/anesthesia';
 
 import { type LibraryDocuments, libraryDocuments } from './backendSources';
 import type { LibraryName } from './categoryTypes';

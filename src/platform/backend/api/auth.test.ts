@@ -1,4 +1,9 @@
-import { appleSignIn, googleSignIn, queueSocialIdentity, TEST_IDENTITIES } from '@/platform/socialSignIn';
+import {
+  appleSignIn,
+  googleSignIn,
+  queueSocialIdentity,
+  TEST_IDENTITIES,
+} from '@/platform/socialSignIn';
 
 import { memoryPersistence } from '../persistence/memoryPersistence';
 import { createIsolatedBackend } from '../testing';
@@ -76,20 +81,24 @@ describe('e-mail and password accounts', () => {
   it('refuses a second account for the same address, whatever its letter case', async () => {
     const { auth } = createIsolatedBackend();
     await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
-    expect(await codeOf(createUserWithEmailAndPassword(auth, 'ADA@example.com', 'other-pass'))).toBe(
-      'auth/email-already-in-use',
-    );
+    expect(
+      await codeOf(createUserWithEmailAndPassword(auth, 'ADA@example.com', 'other-pass')),
+    ).toBe('auth/email-already-in-use');
   });
 
   it('signs in with the right password and fails with the codes the sign-in screen tells apart', async () => {
     const { auth, testing } = createIsolatedBackend();
     await testing.seedUser({ email: EMAIL, password: PASSWORD });
 
-    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-pass'))).toBe('auth/wrong-password');
+    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-pass'))).toBe(
+      'auth/wrong-password',
+    );
     expect(await codeOf(signInWithEmailAndPassword(auth, 'nobody@example.com', PASSWORD))).toBe(
       'auth/user-not-found',
     );
-    expect(await codeOf(signInWithEmailAndPassword(auth, 'not-an-address', PASSWORD))).toBe('auth/invalid-email');
+    expect(await codeOf(signInWithEmailAndPassword(auth, 'not-an-address', PASSWORD))).toBe(
+      'auth/invalid-email',
+    );
     expect(auth.currentUser).toBeNull();
 
     const result = await signInWithEmailAndPassword(auth, EMAIL, PASSWORD);
@@ -100,14 +109,23 @@ describe('e-mail and password accounts', () => {
   it('locks an address after five wrong passwords until its password is reset', async () => {
     const { auth, testing } = createIsolatedBackend();
     await testing.seedUser({ email: EMAIL, password: PASSWORD });
-    for (let i = 0; i < 5; i += 1) await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-pass'));
+    for (let i = 0; i < 5; i += 1)
+      await codeOf(signInWithEmailAndPassword(auth, EMAIL, 'wrong-pass'));
 
-    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, PASSWORD))).toBe('auth/too-many-requests');
+    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, PASSWORD))).toBe(
+      'auth/too-many-requests',
+    );
 
     await sendPasswordResetEmail(auth, EMAIL);
-    await testing.openMailLink(testing.lastMailTo(EMAIL).link, { newPassword: 'brand-new-pass' });
-    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, PASSWORD))).toBe('auth/wrong-password');
-    expect((await signInWithEmailAndPassword(auth, EMAIL, 'brand-new-pass')).user.email).toBe(EMAIL);
+    await testing.openMailLink((await testing.lastMailTo(EMAIL)).link, {
+      newPassword: 'brand-new-pass',
+    });
+    expect(await codeOf(signInWithEmailAndPassword(auth, EMAIL, PASSWORD))).toBe(
+      'auth/wrong-password',
+    );
+    expect((await signInWithEmailAndPassword(auth, EMAIL, 'brand-new-pass')).user.email).toBe(
+      EMAIL,
+    );
   });
 });
 
@@ -117,7 +135,7 @@ describe('mails', () => {
     const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
     await sendEmailVerification(user);
 
-    const mail = testing.lastMailTo(EMAIL);
+    const mail = await testing.lastMailTo(EMAIL);
     expect(mail).toMatchObject({ kind: 'verifyEmail', to: EMAIL });
     expect(mail.text).toContain(mail.link);
     expect(mail.text).not.toContain(PASSWORD);
@@ -132,14 +150,18 @@ describe('mails', () => {
   it('sends a reset mail only to an existing account', async () => {
     const { auth, testing } = createIsolatedBackend();
     await testing.seedUser({ email: EMAIL, password: PASSWORD });
-    expect(await codeOf(sendPasswordResetEmail(auth, 'nobody@example.com'))).toBe('auth/user-not-found');
+    expect(await codeOf(sendPasswordResetEmail(auth, 'nobody@example.com'))).toBe(
+      'auth/user-not-found',
+    );
     expect(await codeOf(sendPasswordResetEmail(auth, 'bad address'))).toBe('auth/invalid-email');
-    expect(testing.mailOutbox()).toHaveLength(0);
+    expect(await testing.mailOutbox()).toHaveLength(0);
 
     await sendPasswordResetEmail(auth, EMAIL);
-    const mail = testing.lastMailTo(EMAIL);
+    const mail = await testing.lastMailTo(EMAIL);
     expect(mail.kind).toBe('resetPassword');
-    expect(await codeOf(testing.openMailLink(mail.link, { newPassword: '123' }))).toBe('auth/weak-password');
+    expect(await codeOf(testing.openMailLink(mail.link, { newPassword: '123' }))).toBe(
+      'auth/weak-password',
+    );
   });
 });
 
@@ -171,10 +193,16 @@ describe('social, anonymous and linked accounts', () => {
     const answer = await appleSignIn.signIn(['email', 'fullName']);
     const provider = new OAuthProvider('apple.com');
 
-    const forged = provider.credential({ idToken: answer.identityToken!, rawNonce: 'another nonce' });
+    const forged = provider.credential({
+      idToken: answer.identityToken!,
+      rawNonce: 'another nonce',
+    });
     expect(await codeOf(signInWithCredential(auth, forged))).toBe('auth/invalid-credential');
 
-    const credential = provider.credential({ idToken: answer.identityToken!, rawNonce: answer.nonce });
+    const credential = provider.credential({
+      idToken: answer.identityToken!,
+      rawNonce: answer.nonce,
+    });
     const result = await signInWithCredential(auth, credential);
     expect(result.user.email).toBe(apple.email);
     expect(answer.fullName).toEqual({ givenName: 'Avery', familyName: 'Tester' });
@@ -206,8 +234,13 @@ describe('social, anonymous and linked accounts', () => {
     );
     const { user } = await signInWithEmailAndPassword(auth, google.email, PASSWORD);
     await linkWithCredential(user, credential);
-    expect(await fetchSignInMethodsForEmail(auth, google.email)).toEqual(['password', 'google.com']);
-    expect(await codeOf(linkWithCredential(user, await googleCredential()))).toBe('auth/provider-already-linked');
+    expect(await fetchSignInMethodsForEmail(auth, google.email)).toEqual([
+      'password',
+      'google.com',
+    ]);
+    expect(await codeOf(linkWithCredential(user, await googleCredential()))).toBe(
+      'auth/provider-already-linked',
+    );
   });
 
   it('keeps an anonymous user apart and turns it into an e-mail account by linking', async () => {
@@ -239,7 +272,9 @@ describe('sessions', () => {
     const { auth, testing } = createIsolatedBackend();
     await testing.seedUser({ email: EMAIL, password: PASSWORD });
     const reports: (string | null)[] = [];
-    const remove = onAuthStateChanged(auth, (user: User | null) => reports.push(user?.email ?? null));
+    const remove = onAuthStateChanged(auth, (user: User | null) =>
+      reports.push(user?.email ?? null),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reports).toEqual([null]);
 
@@ -259,7 +294,9 @@ describe('sessions', () => {
     const { user } = await createUserWithEmailAndPassword(first.auth, EMAIL, PASSWORD);
 
     const second = createIsolatedBackend({ persistence });
-    const reported = await new Promise<User | null>((resolve) => onAuthStateChanged(second.auth, resolve));
+    const reported = await new Promise<User | null>((resolve) =>
+      onAuthStateChanged(second.auth, resolve),
+    );
     expect(reported?.uid).toBe(user.uid);
     expect(getAuth(second.app).currentUser?.email).toBe(EMAIL);
   });
@@ -279,11 +316,17 @@ describe('sessions', () => {
     const { auth, backend } = createIsolatedBackend();
     const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
     const token = await user.getIdToken();
-    expect(backend.auth.verifyIdToken(token)).toMatchObject({ sub: user.uid, email: EMAIL, email_verified: false });
+    expect(backend.auth.verifyIdToken(token)).toMatchObject({
+      sub: user.uid,
+      email: EMAIL,
+      email_verified: false,
+    });
 
     const [header, payload, signature] = token.split('.');
     const altered = `${header}.${payload.slice(0, -2)}xx.${signature}`;
-    expect(() => backend.auth.verifyIdToken(altered)).toThrow(expect.objectContaining({ code: 'auth/invalid-id-token' }));
+    expect(() => backend.auth.verifyIdToken(altered)).toThrow(
+      expect.objectContaining({ code: 'auth/invalid-id-token' }),
+    );
   });
 });
 
@@ -292,7 +335,11 @@ describe('logging', () => {
     const lines: string[] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+        lines.push(
+          args
+            .map((arg) => (typeof arg === 'string' ? arg : (JSON.stringify(arg) ?? String(arg))))
+            .join(' '),
+        );
       }),
     );
     try {
@@ -307,7 +354,8 @@ describe('logging', () => {
       await signInWithCredential(auth, social);
 
       const text = lines.join('\n');
-      for (const secret of [PASSWORD, 'wrong-secret-9', idToken]) expect(text).not.toContain(secret);
+      for (const secret of [PASSWORD, 'wrong-secret-9', idToken])
+        expect(text).not.toContain(secret);
       expect(JSON.stringify(social)).not.toMatch(/eyJ/);
     } finally {
       spies.forEach((spy) => spy.mockRestore());

@@ -8,8 +8,14 @@ const B = { email: 'b@example.com', password: 'password-b' };
 
 async function twoUsers(persistence = memoryPersistence()) {
   const env = createIsolatedBackend({ persistence });
-  const a = await env.testing.seedUser({ ...A, metaData: { first_name: 'Ann', phone: '+15550001' } });
-  const b = await env.testing.seedUser({ ...B, metaData: { first_name: 'Bob', phone: '+15550002' } });
+  const a = await env.testing.seedUser({
+    ...A,
+    metaData: { first_name: 'Ann', phone: '+15550001' },
+  });
+  const b = await env.testing.seedUser({
+    ...B,
+    metaData: { first_name: 'Bob', phone: '+15550002' },
+  });
   await env.testing.writeTree('screens/Some%2ETitle', { count: 3 });
   await signInWithEmailAndPassword(env.auth, A.email, A.password);
   return { ...env, a: a.uid, b: b.uid };
@@ -58,18 +64,22 @@ describe('path rules', () => {
 
   it("leaves another user's data as it was when a write is denied", async () => {
     const { database, testing, b, a } = await twoUsers();
-    const before = testing.readTree(`users/${b}`);
+    const before = await testing.readTree(`users/${b}`);
     const writes = [
       () => set(ref(database, `users/${b}/meta_data/first_name`), 'Mallory'),
       () => update(ref(database, `users/${b}`), { last_logged_in: 1 }),
       () => remove(ref(database, `users/${b}`)),
       () => set(ref(database, 'screens/Some%2ETitle/count'), 1000),
-      () => update(ref(database), { [`users/${a}/meta_data/first_name`]: 'Ann2', [`users/${b}/badge/color`]: 'red' }),
+      () =>
+        update(ref(database), {
+          [`users/${a}/meta_data/first_name`]: 'Ann2',
+          [`users/${b}/badge/color`]: 'red',
+        }),
     ];
     for (const write of writes) expect(await codeOf(write())).toBe('PERMISSION_DENIED');
-    expect(testing.readTree(`users/${b}`)).toEqual(before);
-    expect(testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
-    expect(testing.readTree('screens/Some%2ETitle/count')).toBe(3);
+    expect(await testing.readTree(`users/${b}`)).toEqual(before);
+    expect(await testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
+    expect(await testing.readTree('screens/Some%2ETitle/count')).toBe(3);
   });
 });
 
@@ -100,7 +110,9 @@ describe('values', () => {
     ['a closing bracket', 'users/x]'],
   ])('refuses a path with %s', async (_case, path) => {
     const { database } = await twoUsers();
-    expect(() => ref(database, path)).toThrow(expect.objectContaining({ code: 'database/invalid-path' }));
+    expect(() => ref(database, path)).toThrow(
+      expect.objectContaining({ code: 'database/invalid-path' }),
+    );
   });
 
   it.each([
@@ -113,19 +125,21 @@ describe('values', () => {
     ['a record with a key holding "/"', { 'a/b': 1 }],
   ])('refuses to write %s and writes nothing', async (_case, value) => {
     const { database, testing, a } = await twoUsers();
-    const before = testing.readTree(`users/${a}`);
+    const before = await testing.readTree(`users/${a}`);
     expect(() => set(ref(database, `users/${a}/meta_data/x`), value)).toThrow(
       expect.objectContaining({ code: 'database/invalid-value' }),
     );
-    expect(testing.readTree(`users/${a}`)).toEqual(before);
+    expect(await testing.readTree(`users/${a}`)).toEqual(before);
   });
 
   it('refuses an update whose paths overlap or whose keys are invalid', async () => {
     const { database, a, testing } = await twoUsers();
     const node = ref(database, `users/${a}`);
     expect(() => update(node, { meta_data: {}, 'meta_data/first_name': 'x' })).toThrow(/contains/);
-    expect(() => update(node, { 'meta_data/a#b': 1 })).toThrow(expect.objectContaining({ code: 'database/invalid-path' }));
-    expect(testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
+    expect(() => update(node, { 'meta_data/a#b': 1 })).toThrow(
+      expect.objectContaining({ code: 'database/invalid-path' }),
+    );
+    expect(await testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
   });
 });
 
@@ -137,18 +151,24 @@ describe('offline', () => {
     goOffline(database);
 
     const first = set(field, 'Offline one');
-    const second = update(ref(database, `users/${a}/meta_data`), { first_name: 'Offline two', locum: true });
+    const second = update(ref(database, `users/${a}/meta_data`), {
+      first_name: 'Offline two',
+      locum: true,
+    });
     let settled = false;
     void Promise.all([first, second]).then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
+    expect(await testing.readTree(`users/${a}/meta_data/first_name`)).toBe('Ann');
     expect((await get(field)).val()).toBe('Offline two');
     expect(settled).toBe(false);
 
     goOnline(database);
     await Promise.all([first, second]);
-    expect(testing.readTree(`users/${a}/meta_data`)).toMatchObject({ first_name: 'Offline two', locum: true });
+    expect(await testing.readTree(`users/${a}/meta_data`)).toMatchObject({
+      first_name: 'Offline two',
+      locum: true,
+    });
   });
 
   it('answers offline reads only from what was read or written before', async () => {
@@ -166,7 +186,7 @@ describe('offline', () => {
     const denied = set(ref(database, `users/${b}/meta_data/first_name`), 'Mallory');
     goOnline(database);
     await expect(denied).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
-    expect(testing.readTree(`users/${b}/meta_data/first_name`)).toBe('Bob');
+    expect(await testing.readTree(`users/${b}/meta_data/first_name`)).toBe('Bob');
   });
 
   it('sends writes kept offline when the backend starts again', async () => {
@@ -178,6 +198,6 @@ describe('offline', () => {
 
     const second = createIsolatedBackend({ persistence });
     await second.backend.ready;
-    expect(second.testing.readTree(`users/${first.a}/meta_data/locum`)).toBe(true);
+    expect(await second.testing.readTree(`users/${first.a}/meta_data/locum`)).toBe(true);
   });
 });

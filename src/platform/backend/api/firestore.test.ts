@@ -23,7 +23,10 @@ async function twoUsers() {
   });
   const a = await env.testing.seedUser({ ...A, withRecord: false });
   const b = await env.testing.seedUser({ ...B, withRecord: false });
-  await env.testing.writeDocument(`MyNotes/${b.uid}/conditions/c1/Asthma/n1`, { id: 'n1', note: 'B’s note' });
+  await env.testing.writeDocument(`MyNotes/${b.uid}/conditions/c1/Asthma/n1`, {
+    id: 'n1',
+    note: 'B’s note',
+  });
   await signInWithEmailAndPassword(env.auth, A.email, A.password);
   return { ...env, a: a.uid, b: b.uid };
 }
@@ -51,7 +54,10 @@ describe('notes and rules', () => {
     expect(listed.size).toBe(3);
 
     await updateDoc(doc(notes, '0-early'), { note: 'changed' });
-    expect((await getDoc(doc(notes, '0-early'))).data()).toEqual({ id: '0-early', note: 'changed' });
+    expect((await getDoc(doc(notes, '0-early'))).data()).toEqual({
+      id: '0-early',
+      note: 'changed',
+    });
     await deleteDoc(doc(notes, '0-early'));
     expect((await getDoc(doc(notes, '0-early'))).exists()).toBe(false);
     expect(await codeOf(updateDoc(doc(notes, '0-early'), { note: 'x' }))).toBe('not-found');
@@ -69,8 +75,11 @@ describe('notes and rules', () => {
       setDoc(doc(firestore, `MyNotes/${b}/conditions/c1/Asthma/new`), { note: 'planted' }),
     ];
     for (const attempt of attempts) expect(await codeOf(attempt)).toBe('permission-denied');
-    expect(testing.readDocument(`MyNotes/${b}/conditions/c1/Asthma/n1`)).toEqual({ id: 'n1', note: 'B’s note' });
-    expect(testing.readDocument(`MyNotes/${b}/conditions/c1/Asthma/new`)).toBeUndefined();
+    expect(await testing.readDocument(`MyNotes/${b}/conditions/c1/Asthma/n1`)).toEqual({
+      id: 'n1',
+      note: 'B’s note',
+    });
+    expect(await testing.readDocument(`MyNotes/${b}/conditions/c1/Asthma/new`)).toBeUndefined();
   });
 
   it('lets a signed-in user create a suggestion once, in their own name, and never read it back', async () => {
@@ -79,11 +88,17 @@ describe('notes and rules', () => {
     const data = { category: 'Drugs', content: 'ketamine ', created_at: 1, email: A.email };
 
     expect(await codeOf(setDoc(suggestion('1'), { ...data, user_id: a }))).toBe('resolved');
-    expect(await codeOf(setDoc(suggestion('1'), { ...data, user_id: a }))).toBe('permission-denied');
-    expect(await codeOf(setDoc(suggestion('2'), { ...data, user_id: b }))).toBe('permission-denied');
+    expect(await codeOf(setDoc(suggestion('1'), { ...data, user_id: a }))).toBe(
+      'permission-denied',
+    );
+    expect(await codeOf(setDoc(suggestion('2'), { ...data, user_id: b }))).toBe(
+      'permission-denied',
+    );
     expect(await codeOf(getDoc(suggestion('1')))).toBe('permission-denied');
     await signOut(auth);
-    expect(await codeOf(setDoc(suggestion('3'), { ...data, user_id: a }))).toBe('permission-denied');
+    expect(await codeOf(setDoc(suggestion('3'), { ...data, user_id: a }))).toBe(
+      'permission-denied',
+    );
   });
 
   it('lets every client read the shipped collections and none write them', async () => {
@@ -92,11 +107,19 @@ describe('notes and rules', () => {
     const settings = await getDoc(doc(firestore, 'appsettings', '1.0.0'));
     expect(settings.data()).toEqual({ hideCalculatesItem: true });
     expect(settings.get('hideCalculatesItem')).toBe(true);
-    for (const name of ['appsettings', 'onboardingVersion', 'libraries', 'wpCourses', 'wpSections']) {
+    for (const name of [
+      'appsettings',
+      'onboardingVersion',
+      'libraries',
+      'wpCourses',
+      'wpSections',
+    ]) {
       expect(await codeOf(getDocs(collection(firestore, name)))).toBe('resolved');
     }
     await signInWithEmailAndPassword(auth, A.email, A.password);
-    expect(await codeOf(setDoc(doc(firestore, 'libraries', 'drugs'), { value: '{}' }))).toBe('permission-denied');
+    expect(await codeOf(setDoc(doc(firestore, 'libraries', 'drugs'), { value: '{}' }))).toBe(
+      'permission-denied',
+    );
     expect(await codeOf(getDoc(doc(firestore, 'secrets', 'x')))).toBe('permission-denied');
   });
 });
@@ -109,7 +132,9 @@ describe('paths and values', () => {
   ])('refuses a document path with %s', async (_case, parts) => {
     const { firestore } = await twoUsers();
     const [first, ...rest] = parts();
-    expect(() => doc(firestore, first, ...rest)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(() => doc(firestore, first, ...rest)).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
   });
 
   it('refuses a collection path where a document path is needed and the other way round', async () => {
@@ -126,8 +151,10 @@ describe('paths and values', () => {
   ])('refuses to store %s and stores nothing', async (_case, data) => {
     const { firestore, testing, a } = await twoUsers();
     const path = `MyNotes/${a}/conditions/c1/Asthma/n9`;
-    await expect(setDoc(doc(firestore, path), data as never)).rejects.toMatchObject({ code: 'invalid-argument' });
-    expect(testing.readDocument(path)).toBeUndefined();
+    await expect(setDoc(doc(firestore, path), data as never)).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    expect(await testing.readDocument(path)).toBeUndefined();
   });
 
   it('merges into a document when asked and replaces it otherwise', async () => {

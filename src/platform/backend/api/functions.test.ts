@@ -6,7 +6,11 @@ describe('callable functions', () => {
   it('calls a registered function by name with the verified caller and JSON data', async () => {
     const { functions, auth, testing } = createIsolatedBackend({
       callables: {
-        'users-echo': (data, context) => ({ data, uid: context.auth?.uid ?? null, email: context.auth?.token.email }),
+        'users-echo': (data, context) => ({
+          data,
+          uid: context.auth?.uid ?? null,
+          email: context.auth?.token.email,
+        }),
       },
     });
     const { uid } = await testing.seedUser({ email: 'c@example.com', password: 'password-c' });
@@ -29,11 +33,17 @@ describe('callable functions', () => {
       throw new Error('database password is hunter2');
     });
 
-    await expect(httpsCallable(functions, 'users-refuse')()).rejects.toMatchObject({ code: 'functions/unauthenticated' });
-    await expect(httpsCallable(functions, 'users-missing')()).rejects.toMatchObject({ code: 'functions/not-found' });
+    await expect(httpsCallable(functions, 'users-refuse')()).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
+    await expect(httpsCallable(functions, 'users-missing')()).rejects.toMatchObject({
+      code: 'functions/not-found',
+    });
     const crash = httpsCallable(functions, 'users-crash')();
     await expect(crash).rejects.toMatchObject({ code: 'functions/internal', message: 'INTERNAL' });
-    await expect(httpsCallable(functions, 'users-refuse')({ bad: undefined })).rejects.toMatchObject({
+    await expect(
+      httpsCallable(functions, 'users-refuse')({ bad: undefined }),
+    ).rejects.toMatchObject({
       code: 'functions/invalid-argument',
     });
   });

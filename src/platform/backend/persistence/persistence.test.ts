@@ -9,9 +9,8 @@ import type { BackendPersistence } from './port';
 import { indexedDbPersistence } from './statePersistence.web';
 
 // The jest set-up swaps the platform persistence for memory; this test wants the real one.
-const { defaultPersistence: asyncStoragePersistence } = jest.requireActual<
-  typeof import('./statePersistence')
->('./statePersistence');
+const { defaultPersistence: asyncStoragePersistence } =
+  jest.requireActual<typeof import('./statePersistence')>('./statePersistence');
 
 const kinds: [string, () => BackendPersistence][] = [
   ['memory', memoryPersistence],
@@ -25,7 +24,10 @@ describe.each(kinds)('%s persistence', (_name, make) => {
     await persistence.clear();
     await persistence.write({ accounts: { a: { uid: 'a' } }, 'doc:x/y': { v: 1 } });
     await persistence.write({ 'doc:x/y': null, tree: { users: {} } });
-    expect(await persistence.loadAll()).toEqual({ accounts: { a: { uid: 'a' } }, tree: { users: {} } });
+    expect(await persistence.loadAll()).toEqual({
+      accounts: { a: { uid: 'a' } },
+      tree: { users: {} },
+    });
     await persistence.clear();
     expect(await persistence.loadAll()).toEqual({});
   });

@@ -13,7 +13,10 @@ export type LibraryName = (typeof LIBRARY_NAMES)[number];
 export const SEED_LIBRARY_VERSION = '1';
 
 export interface SeedContent {
-  /** Each library's table (its parsed JSON), or undefined while it is not shipped. */
+  /**
+   * Each library as its JSON text, a function giving that text (so that a start that seeds
+   * nothing never builds it), or its parsed table; undefined while it is not shipped.
+   */
   libraries: Partial<Record<LibraryName, unknown>>;
   /** The installed version's onboarding slides: a list, or a record holding `onBoarding`. */
   onboardingSlides?: unknown;
@@ -23,7 +26,17 @@ export interface SeedContent {
 
 export interface SeedDocument {
   path: string;
-  data: JsonObject;
+  /** The document, or a function that builds it when it is first seeded. */
+  data: JsonObject | (() => JsonObject);
+}
+
+export function seedData(document: SeedDocument): JsonObject {
+  return typeof document.data === 'function' ? document.data() : document.data;
+}
+
+function libraryText(table: unknown): string {
+  if (typeof table === 'function') return libraryText(table());
+  return typeof table === 'string' ? table : JSON.stringify(table);
 }
 
 function slidesOf(value: unknown): JsonValue[] | undefined {
@@ -41,8 +54,11 @@ export function seedDocuments(content: SeedContent, version: string): SeedDocume
   for (const name of LIBRARY_NAMES) {
     const table = content.libraries[name];
     if (table !== undefined) {
-      const value = typeof table === 'string' ? table : JSON.stringify(table);
-      documents.push({ path: `libraries/${name}`, data: { value } });
+      const data =
+        typeof table === 'function'
+          ? () => ({ value: libraryText(table) })
+          : { value: libraryText(table) };
+      documents.push({ path: `libraries/${name}`, data });
     }
   }
   if (documents.length > 0) {

@@ -1,25 +1,29 @@
-// The shipped data the backend's first start loads into the document database. Each entry
-// stays undefined until its file exists in src/content; switch one on by replacing its
-// undefined with the commented import's name and removing the comment marks.
-//
-// import acronyms from '@/content/acronyms.json';
-// import conditions from '@/content/conditions.json';
-// import contributions from '@/content/contributions.json';
-// import drugs from '@/content/drugs.json';
-// import surgeries from '@/content/surgeries.json';
-// import onboardingSlides from '@/content/onboardingSlides.json';
-// import appSettings from '@/content/appSettings.json';
+// The shipped data the backend's first start loads into the document database. Libraries go
+// in as their ordered JSON text (stored order is part of the format), built only when seeded.
+// The drugs table joins once its file exists in src/content.
+import appSettings from '@/content/appSettings.json';
+import onboardingSlides from '@/content/onboardingSlides.json';
+import { stringifyOrderedJson } from '@/reference/data/orderedJson';
+import {
+  shippedAcronyms,
+  shippedConditions,
+  shippedContributions,
+  shippedSurgeries,
+} from '@/reference/data/shippedTables';
 
 import type { SeedContent } from './seedDocuments';
 
+const text = (table: Parameters<typeof stringifyOrderedJson>[0]) => () =>
+  stringifyOrderedJson(table);
+
 export const SHIPPED_CONTENT: SeedContent = {
   libraries: {
-    acronyms: undefined,
-    conditions: undefined,
-    contributions: undefined,
+    acronyms: text(shippedAcronyms),
+    conditions: text(shippedConditions),
+    contributions: text(shippedContributions),
     drugs: undefined,
-    surgeries: undefined,
+    surgeries: text(shippedSurgeries),
   },
-  onboardingSlides: undefined,
-  appSettings: undefined,
+  onboardingSlides,
+  appSettings,
 };

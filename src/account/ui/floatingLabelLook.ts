@@ -1,0 +1,26 @@
+// Where the floating label sits and how the frame is drawn: the label rests inside an empty
+// field like a hint and moves to the top edge while the field has the focus or holds a value.
+
+export const RESTING_BORDER = '#DEE2E6';
+export const FOCUSED_BORDER = '#007AFF';
+
+export interface FloatingLabelLook {
+  floated: boolean;
+  labelTop: number;
+  labelFontSize: number;
+  borderColor: string;
+}
+
+export function floatingLabelLook(focused: boolean, value: unknown): FloatingLabelLook {
+  const floated = focused || (typeof value === 'string' && value !== '');
+  return {
+    floated,
+    labelTop: floated ? 8 : 18,
+    labelFontSize: floated ? 13 : 16,
+    borderColor: focused ? FOCUSED_BORDER : RESTING_BORDER,
+  };
+}
+
+/** The error line shows only for a non-empty text. */
+export const shownError = (error: unknown): string | null =>
+  typeof error === 'string' && error !== '' ? error : null;

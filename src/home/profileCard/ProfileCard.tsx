@@ -1,0 +1,86 @@
+import { useContext, useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+
+import type { UserRecord } from '@/account/userRecord';
+import { startRecordRead } from '@/home/userRecord/freshRecord';
+import { getAuth } from '@/platform/backend';
+import { AuthContext } from '@/shell/loginState';
+import { useAppSelector } from '@/store';
+import { CustomText } from '@/ui/CustomText';
+import { Images } from '@/ui/images';
+import { themeFor } from '@/ui/theme';
+
+import { avatarColour, getDisplayName } from './displayName';
+
+export interface ProfileCardProps {
+  size?: number;
+  userDataa?: UserRecord | null;
+}
+
+/** The user's avatar and display name on Home; opens the account settings. */
+export function ProfileCard({ size = 40, userDataa }: ProfileCardProps) {
+  const { loginState } = useContext(AuthContext);
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const isDarkMode = useAppSelector((state) => state.darkModeReducer.isDarkMode);
+  const profileData = useAppSelector((state) => state.profileReducer.profileData);
+  const [record, setRecord] = useState<UserRecord | null | undefined>(userDataa);
+  const uid = loginState?.userData?.uid;
+  const offline = loginState?.internetConnected === false;
+
+  useEffect(
+    () =>
+      startRecordRead({ uid, offline, localFailureLine: 'Error fetching user data:' }, setRecord),
+    [uid, offline, profileData],
+  );
+
+  if (!record) return null;
+  const anonymous = getAuth().currentUser?.isAnonymous === true;
+  const showPicture = record.badge?.picture === true && !!record.meta_data?.profile_picture;
+  const tint = avatarColour(record.badge, themeFor(isDarkMode).textColor);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigation.navigate('Profile')}
+      testID="profileCard"
+    >
+      <Image
+        source={showPicture ? { uri: record.meta_data?.profile_picture ?? '' } : Images.logo}
+        style={[
+          { width: size, height: size, borderRadius: size / 2 },
+          showPicture ? null : { tintColor: tint },
+        ]}
+        testID="profileCardAvatar"
+      />
+      <CustomText
+        type="OpenSans-SemiBold"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={styles.name}
+        testID="profileCardName"
+      >
+        {getDisplayName(record, anonymous)}
+      </CustomText>
+      <View style={styles.divider} />
+      <Ionicons name="chevron-forward" size={20} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: Dimensions.get('window').width > 480 ? 432 : '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#DEE2E6',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, color: '#000000' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#DEE2E6', marginHorizontal: 10 },
+});

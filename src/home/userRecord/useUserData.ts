@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import type { UserRecord } from '@/account/userRecord';
+
+import { readUserRecord } from './readUserRecord';
+
+/** A one-time read of the user's record; absent until the read has delivered. */
+export function useUserData(uid: string): UserRecord | undefined {
+  const [record, setRecord] = useState<UserRecord>();
+  useEffect(() => {
+    let mounted = true;
+    if (uid === '') return undefined;
+    readUserRecord(uid).then((value) => {
+      if (mounted && value) setRecord({ ...value });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [uid]);
+  return record;
+}

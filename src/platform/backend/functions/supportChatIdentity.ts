@@ -1,0 +1,22 @@
+import { hmac } from '@noble/hashes/hmac';
+import { sha256 } from '@noble/hashes/sha256';
+import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
+
+import { HttpsError } from '../api/functions';
+import type { CallableHandler } from './registry';
+
+// The messenger's identity-verification secrets belong to the backend alone: one for iOS and
+// one for every other platform. The embedded backend stands in for that server and draws its
+// own in each process, so no secret is ever part of the app's code or settings.
+const secrets = { ios: randomBytes(32), other: randomBytes(32) };
+
+/** The identity hash of the caller's own e-mail address, as lower-case hexadecimal text. */
+export const supportChatIdentityHash: CallableHandler = (data, context) => {
+  if (!context.auth) throw new HttpsError('unauthenticated', 'Sign in first.');
+  const email = context.admin.readTree(`users/${context.auth.uid}/meta_data/email`);
+  if (typeof email !== 'string' || email === '') {
+    throw new HttpsError('failed-precondition', 'The user has no e-mail address.');
+  }
+  const platform = (data as { platform?: unknown } | null)?.platform === 'ios' ? 'ios' : 'other';
+  return { hash: bytesToHex(hmac(sha256, secrets[platform], utf8ToBytes(email))) };
+};

@@ -1,0 +1,19 @@
+import { storePageUrl, storeVersion } from './index';
+
+describe('store version', () => {
+  it('builds the store page for either platform, encoding the ids', () => {
+    expect(storePageUrl('android', 'com.velorane.app', '')).toBe(
+      'https://play.google.com/store/apps/details?id=com.velorane.app',
+    );
+    expect(storePageUrl('ios', 'com.velorane.app', '123 4')).toBe(
+      'https://apps.apple.com/app/id123%204',
+    );
+  });
+
+  it('finds the installed version to be the newest', async () => {
+    expect(await storeVersion.latestVersion()).toEqual({
+      kind: 'ok',
+      value: storeVersion.installedVersion(),
+    });
+  });
+});

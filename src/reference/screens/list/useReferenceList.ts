@@ -1,0 +1,105 @@
+// The state of one reference list tab: its records, the search text with its filter and hits,
+// and the suggestion flag.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import type { ReferenceRecordLike, RootState } from '@/store';
+import { useAppSelector } from '@/store';
+
+import { useReferenceServices, useTranslationCache } from '../services/ReferenceServices';
+import { createLatestOnly } from '../shared/latestOnly';
+import { LIBRARY_FIELDS, type ListMember } from './listMembers';
+import { findResults, type Hit, otherCategoryHits, otherTable, ownTable } from './listRules';
+
+function otherCopies(state: RootState, member: ListMember): unknown[] {
+  return member.otherCategories.map((category) => state.anesthesiaReducer[LIBRARY_FIELDS[category]]);
+}
+
+export function useReferenceList(member: ListMember) {
+  const { shippedTables } = useReferenceServices();
+  const cache = useTranslationCache();
+  const storeCopy = useAppSelector((state) => state.anesthesiaReducer[member.libraryField]);
+  const others = useAppSelector((state) => otherCopies(state, member), shallowEqual);
+  const sections = useAppSelector((state) => state.wpEducationReducer?.wpSectionsData);
+
+  const [allRecords, setAllRecords] = useState<ReferenceRecordLike[]>([]);
+  const [visibleRecords, setVisibleRecords] = useState<ReferenceRecordLike[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [suggestionSent, setSuggestionSent] = useState(false);
+  const [hits, setHits] = useState<Hit[]>([]);
+  const [scrollHiding, setScrollHiding] = useState(true);
+
+  // Keystrokes read the newest values without rebuilding the handler.
+  const latest = useRef({ allRecords, others, sections });
+  latest.current = { allRecords, others, sections };
+  const hitRuns = useMemo(() => createLatestOnly(), []);
+  useEffect(() => () => hitRuns.cancel(), [hitRuns]);
+
+  // ReturnFileJSON: the own list, at mount and after every change of the store copy.
+  useEffect(() => {
+    let open = true;
+    void cache.records(member.category, ownTable(storeCopy, shippedTables[member.category])).then(
+      (records) => {
+        if (!open) return;
+        const list = records ? [...records] : [];
+        setAllRecords(list);
+        setVisibleRecords(list);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [cache, member.category, shippedTables, storeCopy]);
+
+  const getAllOtherCategoriesData = useCallback(
+    async (text: string) => {
+      const isNewest = hitRuns.begin();
+      const { others: copies, sections: courseSections } = latest.current;
+      const translated = await Promise.all(
+        member.otherCategories.map((category, i) =>
+          cache.records(category, otherTable(copies[i], shippedTables[category])),
+        ),
+      );
+      const found = otherCategoryHits(text, translated, Array.isArray(courseSections) ? courseSections : []);
+      // A slower run for an older text must not replace the hits of a newer one.
+      if (isNewest()) setHits(found);
+    },
+    [cache, hitRuns, member.otherCategories, shippedTables],
+  );
+
+  const manageChangeText = useCallback(
+    (text: string) => {
+      setScrollHiding(text === '');
+      void getAllOtherCategoriesData(text);
+      if (text === '') {
+        setVisibleRecords(latest.current.allRecords);
+        setSuggestionSent(false);
+      } else {
+        setVisibleRecords(findResults(latest.current.allRecords, text));
+      }
+      setSearchText(text);
+    },
+    [getAllOtherCategoriesData],
+  );
+
+  const clearSearch = useCallback(() => {
+    hitRuns.cancel();
+    setHits([]);
+    setVisibleRecords(latest.current.allRecords);
+    setSearchText('');
+    setSuggestionSent(false);
+    setScrollHiding(true);
+  }, [hitRuns]);
+
+  return {
+    visibleRecords,
+    searchText,
+    suggestionSent,
+    setSuggestionSent,
+    hits,
+    scrollHiding,
+    manageChangeText,
+    clearSearch,
+  };
+}

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { OverlayModal } from '@/ui/OverlayModal';
+
+import { displayText } from '../shared/recordText';
+import type { NoteDocument } from './notesRules';
+
+export interface NotesModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  data: { title?: unknown };
+  /** Resolves true when the text was handled; the field is emptied only then. */
+  onSaveNotes: (text: string) => Promise<boolean>;
+  isEditNotes: NoteDocument | null;
+  onChangeText: () => void;
+  defaultNotesValue: string | null;
+  onBackDrop: () => void;
+  backgroundColor: string;
+  color: string;
+}
+
+const BLACK = '#000000';
+
+/** The bottom sheet in which a note is written or changed. */
+export function NotesModal({
+  isVisible,
+  onClose,
+  data,
+  onSaveNotes,
+  isEditNotes,
+  onChangeText,
+  defaultNotesValue,
+  onBackDrop,
+  backgroundColor,
+  color,
+}: NotesModalProps) {
+  const [text, setText] = useState('');
+
+  // Each opening shows the note's current text, or an empty field for a new note; typing
+  // resets the default afterwards without touching the field.
+  const [open, setOpen] = useState(isVisible);
+  if (open !== isVisible) {
+    setOpen(isVisible);
+    if (isVisible) setText(defaultNotesValue ?? '');
+  }
+
+  const dismiss = () => {
+    onClose();
+    setText('');
+    onBackDrop();
+  };
+
+  const save = async () => {
+    if (await onSaveNotes(text)) setText('');
+  };
+
+  const sheetColor = backgroundColor === BLACK ? '#555555' : backgroundColor;
+  return (
+    <OverlayModal
+      visible={isVisible}
+      backdropOpacity={0.5}
+      onBackdropPress={dismiss}
+      onRequestClose={dismiss}
+      testID="notesModal"
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.holder} pointerEvents="box-none">
+        <View style={[styles.sheet, { backgroundColor: sheetColor }]}>
+          <CustomText type="bold" style={[styles.heading, { color }]}>
+            {` ${displayText(data.title)} Notes`}
+          </CustomText>
+          <TextInput
+            testID="notesInput"
+            allowFontScaling={false}
+            multiline
+            textAlignVertical="top"
+            returnKeyType="done"
+            submitBehavior="newline"
+            placeholder="Enter Notes"
+            placeholderTextColor={sheetColor === '#555555' ? 'rgba(245, 245, 245, 0.7)' : 'gray'}
+            value={text}
+            onChangeText={(value) => {
+              setText(value);
+              onChangeText();
+            }}
+            style={[styles.input, { color }]}
+          />
+          <Pressable
+            testID="notesSaveButton"
+            accessibilityRole="button"
+            onPress={() => void save()}
+            style={styles.button}
+          >
+            <CustomText type="bold" style={styles.buttonLabel}>
+              {isEditNotes ? ' Edit Note ' : ' Save Note '}
+            </CustomText>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 30,
+  },
+  heading: { fontSize: 17, marginBottom: 10 },
+  input: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#DEE2E6',
+    borderRadius: 10,
+    padding: 10,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 15,
+  },
+  button: {
+    marginTop: 15,
+    backgroundColor: '#1ab315',
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonLabel: { color: 'white', fontSize: 16 },
+});

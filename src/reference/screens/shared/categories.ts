@@ -1,0 +1,51 @@
+// The four reference categories as the screens show them: colours, group titles and drawings.
+
+import { COLORS } from '@/ui/theme';
+
+export type ListCategory = 'surgeries' | 'conditions' | 'drugs' | 'acronyms';
+
+export const LIST_CATEGORIES: readonly ListCategory[] = [
+  'surgeries',
+  'conditions',
+  'drugs',
+  'acronyms',
+];
+
+export function isListCategory(value: unknown): value is ListCategory {
+  return typeof value === 'string' && (LIST_CATEGORIES as readonly string[]).includes(value);
+}
+
+const CATEGORY_COLORS: Record<ListCategory, string> = {
+  conditions: COLORS.RadicalRed,
+  surgeries: COLORS.TiffanyBlue,
+  drugs: COLORS.Saffron,
+  acronyms: COLORS.CornflowerBlue,
+};
+
+/** The colour of a category's header and buttons; undefined for any other category. */
+export function headerBackGroundColor(category: unknown): string | undefined {
+  return isListCategory(category) ? CATEGORY_COLORS[category] : undefined;
+}
+
+/** The circle colour of a category group in the global search and the favourites. */
+export function getIconBgColor(category: unknown): string {
+  return headerBackGroundColor(category) ?? '#F0F0F0';
+}
+
+export const GROUP_TITLES: Record<ListCategory, string> = {
+  surgeries: 'Surgeries',
+  conditions: 'Conditions',
+  acronyms: 'Acronyms',
+  drugs: 'Drugs',
+};
+
+/** Order of the category groups in the global search and the favourites. */
+export const GROUP_ORDER: readonly ListCategory[] = ['surgeries', 'conditions', 'acronyms', 'drugs'];
+
+/** Glyph names (MaterialCommunityIcons) of each category's drawing, as on its tab. */
+export const CATEGORY_GLYPHS = {
+  surgeries: 'medical-bag',
+  conditions: 'heart-pulse',
+  drugs: 'pill',
+  acronyms: 'alphabetical-variant',
+} as const satisfies Record<ListCategory, string>;

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { CustomText } from './CustomText';
+
+describe('CustomText', () => {
+  it.each([
+    [undefined, 'OpenSans-Regular'],
+    ['', 'OpenSans-Regular'],
+    ['semiBold', 'OpenSans-SemiBold'],
+    ['Bold', 'OpenSansBold'],
+  ])('type %p draws in %s', (type, family) => {
+    render(<CustomText type={type}>Text</CustomText>);
+    expect(screen.getByText('Text')).toHaveStyle({ fontFamily: family });
+  });
+
+  it('lets a family in the caller style win over the type', () => {
+    render(
+      <CustomText type="bold" style={{ fontFamily: 'OpenSans-Light', fontSize: 12 }}>
+        Text
+      </CustomText>,
+    );
+    expect(screen.getByText('Text')).toHaveStyle({ fontFamily: 'OpenSans-Light', fontSize: 12 });
+  });
+
+  it('never lets the system text size enlarge it, even when asked to', () => {
+    render(
+      <CustomText allowFontScaling numberOfLines={1}>
+        Text
+      </CustomText>,
+    );
+    const text = screen.getByText('Text');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('answers setFontType from the font table', () => {
+    const instance = new CustomText({ children: null });
+    expect(instance.setFontType('SFProBold')).toBe('SFProDisplay-Bold');
+  });
+});
