@@ -84,14 +84,16 @@ describe('OnboardingModal', () => {
     await writeDocument(`onboardingVersion/${getVersion()}`, { onBoarding: slides.slice(0, 1) });
     renderModal();
     fireEvent.press(await screen.findByTestId('onboardingButton'));
-    await waitFor(() => expect(screen.queryByTestId('onboarding')).toBeNull());
+    // The modal is no longer visible (it may stay mounted while it fades out).
+    await waitFor(() => expect(screen.queryByTestId('onboarding')).not.toBeVisible());
   });
 
   it.each([
     ['no document', null],
     ['an empty slide list', { onBoarding: [] }],
   ])('never shows with %s', async (_name, data) => {
-    if (data) await writeDocument(`onboardingVersion/${getVersion()}`, data);
+    // null removes the document (the backend's first start ships one).
+    await writeDocument(`onboardingVersion/${getVersion()}`, data);
     renderModal();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('onboarding')).toBeNull();

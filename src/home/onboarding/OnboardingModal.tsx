@@ -18,7 +18,6 @@ export function OnboardingModal() {
     setAnswer(shouldShowOnboarding);
     setVisible(shouldShowOnboarding);
   }
-  console.warn('RENDER', visible, shouldShowOnboarding, answer);
   return (
     <OverlayModal visible={visible} backdropOpacity={0.95} testID="onboardingModal">
       <Onboarding onContinuePress={() => setVisible(false)} />

@@ -1,6 +1,5 @@
 // The shipped data the backend's first start loads into the document database. Libraries go
 // in as their ordered JSON text (stored order is part of the format), built only when seeded.
-// The drugs table joins once its file exists in src/content.
 import appSettings from '@/content/appSettings.json';
 import onboardingSlides from '@/content/onboardingSlides.json';
 import { stringifyOrderedJson } from '@/reference/data/orderedJson';
@@ -8,6 +7,7 @@ import {
   shippedAcronyms,
   shippedConditions,
   shippedContributions,
+  shippedDrugs,
   shippedSurgeries,
 } from '@/reference/data/shippedTables';
 
@@ -21,7 +21,7 @@ export const SHIPPED_CONTENT: SeedContent = {
     acronyms: text(shippedAcronyms),
     conditions: text(shippedConditions),
     contributions: text(shippedContributions),
-    drugs: undefined,
+    drugs: text(shippedDrugs),
     surgeries: text(shippedSurgeries),
   },
   onboardingSlides,

@@ -45,7 +45,7 @@ export const LIST_MEMBERS: Record<ListCategory, ListMember> = {
     shortensTitle: false,
     magnifierColor: '#6C757D',
     placeholderColor: '#6C757D',
-    searchFont: { fontFamily: 'SFProDisplay-Semibold', fontSize: 14 },
+    searchFont: { fontFamily: 'SFProDisplay-SemiBold', fontSize: 14 },
   },
   conditions: {
     title: 'Conditions',

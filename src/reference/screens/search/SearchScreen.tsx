@@ -1,0 +1,146 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import type { AppStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { Images } from '@/ui/images';
+import { COLORS, themeFor } from '@/ui/theme';
+
+import { GROUP_ORDER } from '../shared/categories';
+import { CategorySection } from './CategorySection';
+import { searchPanel } from './searchRules';
+import { useGlobalSearch } from './useGlobalSearch';
+
+/** The search across the four libraries, its hits grouped by category. */
+export function SearchScreen({ navigation }: AppStackScreenProps<'SearchScreen'>) {
+  const theme = themeFor(useAppSelector((state) => state.darkModeReducer?.isDarkMode));
+  const { searchText, groups, expanded, onChangeText, clear, toggleGroup } = useGlobalSearch();
+  const panel = searchPanel(searchText, groups);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="searchScreen">
+      <CustomHeader title="Velorane" headerColor={COLORS.black} headerLeftVisible />
+      <View style={styles.bar}>
+        <MaterialIcons name="search" size={22} color="#757B81" />
+        <TextInput
+          testID="globalSearchInput"
+          allowFontScaling={false}
+          autoFocus
+          value={searchText}
+          onChangeText={onChangeText}
+          placeholder="Search Velorane"
+          placeholderTextColor="#757B81"
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        {searchText !== '' ? (
+          <Pressable testID="globalSearchClear" accessibilityRole="button" accessibilityLabel="Clear" onPress={clear}>
+            <MaterialIcons name="close" size={20} color="#757B81" />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {panel === 'start' ? (
+          <StartPanel />
+        ) : panel === 'groups' ? (
+          GROUP_ORDER.filter((category) => groups[category].length > 0).map((category) => (
+            <CategorySection
+              key={category}
+              category={category}
+              records={groups[category]}
+              expanded={expanded[category] === true}
+              onToggle={() => toggleGroup(category)}
+              onOpen={(record) => navigation.navigate('Details', record)}
+            />
+          ))
+        ) : (
+          <NotFoundPanel text={searchText} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function StartPanel() {
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <View style={styles.panel} testID="searchStart">
+      <Animated.Image
+        source={Images.searchEmoji}
+        resizeMode="contain"
+        style={[styles.picture, { transform: [{ scale: pulse }] }]}
+      />
+      <CustomText type="bold" style={styles.panelTitle}>
+        Start searching!
+      </CustomText>
+      <CustomText style={styles.panelText}>
+        Find surgeries, conditions, drugs and acronyms all in one place.
+      </CustomText>
+    </View>
+  );
+}
+
+function NotFoundPanel({ text }: { text: string }) {
+  return (
+    <View style={styles.panel} testID="searchNotFound">
+      <Image source={Images.searchEmoji} resizeMode="contain" style={styles.picture} />
+      <CustomText type="bold" style={styles.panelTitle}>
+        {`Could not find "${text}"`}
+      </CustomText>
+      <CustomText style={styles.panelText}>
+        Finish typing what you were looking for and we&apos;ll work on adding it!
+      </CustomText>
+      {/* A label only: the suggestion itself is made from a list tab. */}
+      <View style={styles.suggestBox} testID="searchSuggestLabel">
+        <CustomText type="bold" style={styles.suggestText}>
+          {`Suggest "${text}"`}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E3E7EA',
+    backgroundColor: '#F7F9FA',
+  },
+  input: { flex: 1, marginHorizontal: 8, fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#222' },
+  body: { flex: 1 },
+  bodyContent: { padding: 16, paddingBottom: 95 },
+  panel: { alignItems: 'center', marginTop: 30, paddingHorizontal: 20 },
+  picture: { width: 140, height: 140 },
+  panelTitle: { fontSize: 18, color: '#222', textAlign: 'center', marginTop: 15 },
+  panelText: { fontSize: 14, color: '#757B81', textAlign: 'center', marginTop: 8 },
+  suggestBox: { backgroundColor: '#F4B300', borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20, marginTop: 20 },
+  suggestText: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,74 @@
+// The global search's state: the text, the hit groups of the newest text and the expanded
+// groups.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '@/store';
+
+import { LIBRARY_FIELDS } from '../list/listMembers';
+import { useReferenceServices, useTranslationCache } from '../services/ReferenceServices';
+import type { ListCategory } from '../shared/categories';
+import { createLatestOnly } from '../shared/latestOnly';
+import { emptyGroups, SEARCH_ORDER, type SearchGroups, type SearchRecord, searchGroups, withType } from './searchRules';
+
+export function useGlobalSearch() {
+  const { shippedTables } = useReferenceServices();
+  const cache = useTranslationCache();
+  const copies = useAppSelector(
+    (state) => SEARCH_ORDER.map((category) => state.anesthesiaReducer[LIBRARY_FIELDS[category]]),
+    shallowEqual,
+  );
+  const latestCopies = useRef(copies);
+  latestCopies.current = copies;
+
+  const [searchText, setSearchText] = useState('');
+  const [groups, setGroups] = useState<SearchGroups>(emptyGroups);
+  const [expanded, setExpanded] = useState<Partial<Record<ListCategory, boolean>>>({});
+  const runs = useMemo(() => createLatestOnly(), []);
+  useEffect(() => () => runs.cancel(), [runs]);
+
+  // Marked copies of each translated table, made once per table.
+  const marked = useRef(new WeakMap<object, SearchRecord[]>());
+
+  const search = useCallback(
+    async (text: string) => {
+      const isNewest = runs.begin();
+      const libraries = await Promise.all(
+        SEARCH_ORDER.map(async (category, i) => {
+          const copy = latestCopies.current[i];
+          const table = copy === undefined || copy === null ? shippedTables[category] : copy;
+          const records = await cache.records(category, table);
+          if (!records) return [];
+          let list = marked.current.get(records);
+          if (!list) marked.current.set(records, (list = withType(category, records)));
+          return list;
+        }),
+      );
+      // A search that finishes after a newer one started shows nothing.
+      if (isNewest()) setGroups(searchGroups(text, libraries));
+    },
+    [cache, runs, shippedTables],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      setExpanded({});
+      void search(text);
+    },
+    [search],
+  );
+
+  const clear = useCallback(() => {
+    setSearchText('');
+    void search('');
+  }, [search]);
+
+  const toggleGroup = useCallback(
+    (category: ListCategory) => setExpanded((current) => ({ ...current, [category]: !current[category] })),
+    [],
+  );
+
+  return { searchText, groups, expanded, onChangeText, clear, toggleGroup };
+}
