@@ -8,6 +8,7 @@ import {
   shippedAcronyms,
   shippedConditions,
   shippedContributions,
+  shippedDrugs,
   shippedSurgeries,
 } from './shippedTables';
 import { TranslateLocalFile } from './translate';
@@ -20,6 +21,7 @@ describe('shipped tables', () => {
     ['acronyms', shippedAcronyms],
     ['conditions', shippedConditions],
     ['contributions', shippedContributions],
+    ['drugs', shippedDrugs],
     ['surgeries', shippedSurgeries],
   ])('read %s exactly as its JSON text parses, stored order included', (name, shipped) => {
     expect(shipped).toEqual(fromText(name));

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { CustomText } from '@/ui/CustomText';
+
+/** The search entry: opens the global search. */
+export function SearchEntry({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.search}
+      onPress={onPress}
+      testID="homeSearchEntry"
+      accessibilityRole="search"
+    >
+      <Ionicons name="search" size={28} color="#757B81" />
+      <CustomText type="OpenSans-Regular" numberOfLines={1} style={styles.searchText}>
+        Search Velorane
+      </CustomText>
+    </Pressable>
+  );
+}
+
+/** The entry to the favourites. */
+export function FavoritesEntry({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.favorites}
+      onPress={onPress}
+      testID="homeFavoritesEntry"
+      accessibilityRole="button"
+    >
+      <Ionicons name="bookmark" size={24} color="#FF8282" />
+      <CustomText type="SFProDisplay-Regular" style={styles.favoritesText}>
+        Favorites
+      </CustomText>
+      <Ionicons name="chevron-forward" size={17} color="#222222" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '5%',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#F7F9FA',
+    borderColor: '#E3E7EA',
+    borderWidth: 1,
+    borderRadius: 10,
+    gap: 8,
+  },
+  searchText: { color: '#757B81', fontSize: 14 },
+  favorites: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '90%',
+    marginTop: 16,
+    padding: 14,
+    backgroundColor: '#FFFFFF',
+    borderColor: '#DEE2E6',
+    borderWidth: 1,
+    borderRadius: 8,
+    gap: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  favoritesText: { flex: 1, fontSize: 16, color: '#222222' },
+});
