@@ -1,3 +1,5 @@
+import './src/platform/ids/installOnImport';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -26,10 +26,12 @@ function fail(message) {
 
 function exportWebBuild() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
+  // --clear: the transform cache does not key on EXPO_PUBLIC_* values, and this export
+  // builds in other settings than a development build.
   console.log('browser tests: exporting the web build ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -59,7 +59,11 @@ function serviceFor(services, pathname) {
 async function route(req, res, context) {
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const { pathname } = url;
-  if (req.method === 'OPTIONS') return send(res, 204);
+  if (req.method === 'OPTIONS') {
+    // The pre-flight allows whichever headers the web build's request names.
+    const asked = req.headers['access-control-request-headers'];
+    return send(res, 204, undefined, asked ? { 'Access-Control-Allow-Headers': asked } : {});
+  }
   if (pathname === '/health') {
     return send(res, 200, { ok: true, services: context.services.map((s) => s.name) });
   }

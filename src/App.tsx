@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '@/platform/alerts';
 import { keepSplash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import { PhoneFrame } from '@/shell/PhoneFrame';
@@ -43,6 +44,7 @@ function App() {
           <PersistGate loading={<LoadingGate />} persistor={persistor}>
             {fontsSettled ? <Velorane /> : <LoadingGate />}
           </PersistGate>
+          <AlertHost />
         </SettingsProvider>
       </Provider>
     </PhoneFrame>

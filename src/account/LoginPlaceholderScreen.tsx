@@ -34,7 +34,8 @@ export function LoginScreen() {
     setError('');
     try {
       const credential = await signInWithEmailAndPassword(getAuth(), email.trim(), password);
-      const record = (await readUserMetaData(credential.user.uid)) ?? {};
+      // An unreadable record goes on as an empty one; the navigator switch then decides.
+      const record = (await readUserMetaData(credential.user.uid).catch(() => null)) ?? {};
       loginReducer?.signIn(record);
       dispatch(setUserData(record));
     } catch (failure) {
@@ -48,7 +49,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen} testID="loginScreen">
-      <CustomHeader title="Sign in" headerColor={COLORS.black} />
+      <CustomHeader title="Velorane" headerColor={COLORS.black} />
       <View style={styles.body}>
         <CustomText type="bold" style={styles.note}>
           LoginScreen (placeholder)

@@ -52,6 +52,10 @@ export interface Settings {
   homeLinkYoutube: string;
   homeLinkX: string;
   supportChatAppId: string;
+  /** Application id of the push-notification service. */
+  pushAppId: string;
+  /** Connection string of the crash-reporting service (never logged). */
+  crashDsn: string;
   googleWebClientId: string;
   httpTimeoutMs: number;
 }
@@ -100,6 +104,8 @@ export const settings: Settings = {
   ),
   homeLinkX: text(process.env.EXPO_PUBLIC_HOME_LINK_X, 'https://x.com/velorane.example'),
   supportChatAppId: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID, ''),
+  pushAppId: text(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+  crashDsn: text(process.env.EXPO_PUBLIC_CRASH_DSN, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   httpTimeoutMs: integer(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 15000),
 };

@@ -1,6 +1,6 @@
 // The screen behind each route. A later issue that builds a screen replaces its placeholder
 // here, and both navigators pick it up.
-export { HomeScreen } from '@/home/HomePlaceholderScreen';
+export { HomeScreen } from '@/home/HomeScreen';
 export { LoginScreen } from '@/account/LoginPlaceholderScreen';
 export { WebScreen } from './screens/WebScreen';
 export { CategoryListScreen } from './screens/CategoryListScreen';

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { hideSplash } from '@/platform/splash';
 
+import { BootSplashCover } from './BootSplashCover';
 import { chooseStack } from './navigatorChoice';
 import { useAuthorizedSession } from './useAuthorizedSession';
 
@@ -16,7 +17,7 @@ export function Navigation() {
     if (!isInitializing) void hideSplash({ fade: true });
   }, [isInitializing]);
 
-  if (choice.kind === 'validating') return null;
+  if (choice.kind === 'validating') return <BootSplashCover />;
   if (choice.kind === 'auth') {
     return <AuthNavigator initialRoute={choice.initialRoute} userState={userData} />;
   }

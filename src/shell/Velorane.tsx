@@ -9,6 +9,7 @@ import { network, type NetworkState } from '@/platform/network';
 import { setDarkModeStatus, store, type RootState } from '@/store';
 import { forumStyles } from '@/ui/theme';
 
+import { BootSplashCover } from './BootSplashCover';
 import { getValue, IS_DARK_MODE, setValue } from './localStorage';
 import { AuthContext, authReducer, createLoginOperations, initialState } from './loginState';
 import { Navigation } from './Navigation';
@@ -135,7 +136,7 @@ export function Velorane() {
       <Provider store={store}>
         <PaperProvider theme={theme}>
           <AuthContext.Provider value={{ loginReducer, loginState }}>
-            {ready && !onboardingLoading ? <Navigation /> : null}
+            {ready && !onboardingLoading ? <Navigation /> : <BootSplashCover />}
           </AuthContext.Provider>
         </PaperProvider>
       </Provider>

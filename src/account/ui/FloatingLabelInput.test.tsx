@@ -79,7 +79,7 @@ describe('FloatingLabelInput', () => {
     expect(borderColor()).toBe('#DEE2E6');
   });
 
-  it.each([
+  it.each<[string, string | false, string | null]>([
     ['false', false, null],
     ['an empty text', '', null],
     ['a message', 'Required', 'Required'],

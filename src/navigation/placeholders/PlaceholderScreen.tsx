@@ -11,10 +11,16 @@ import { COLORS, themeFor } from '@/ui/theme';
 export interface PlaceholderScreenProps {
   title: string;
   headerColor?: string;
+  /** Tab screens have no back arrow; stack screens go back with it. */
+  backArrow?: boolean;
 }
 
 /** Stands in for a screen whose own issue has not built it yet: it shows the route's title. */
-export function PlaceholderScreen({ title, headerColor = COLORS.black }: PlaceholderScreenProps) {
+export function PlaceholderScreen({
+  title,
+  headerColor = COLORS.black,
+  backArrow = true,
+}: PlaceholderScreenProps) {
   const navigation = useContext(NavigationContext);
   const isDarkMode = useSelector((state: RootState) => state.darkModeReducer?.isDarkMode);
   const theme = themeFor(isDarkMode);
@@ -26,7 +32,7 @@ export function PlaceholderScreen({ title, headerColor = COLORS.black }: Placeho
       <CustomHeader
         title={title}
         headerColor={headerColor}
-        headerLeftVisible={navigation?.canGoBack() ?? false}
+        headerLeftVisible={backArrow && (navigation?.canGoBack() ?? false)}
       />
       <View style={styles.body}>
         <CustomText type="bold" style={[styles.title, { color: theme.textColor }]}>
@@ -39,9 +45,9 @@ export function PlaceholderScreen({ title, headerColor = COLORS.black }: Placeho
 }
 
 /** A named placeholder component for one route. */
-export function placeholderFor(title: string, headerColor?: string) {
+export function placeholderFor(title: string, headerColor?: string, backArrow = true) {
   function Placeholder() {
-    return <PlaceholderScreen title={title} headerColor={headerColor} />;
+    return <PlaceholderScreen title={title} headerColor={headerColor} backArrow={backArrow} />;
   }
   Placeholder.displayName = `${title.replace(/\W/g, '')}Placeholder`;
   return Placeholder;

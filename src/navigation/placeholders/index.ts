@@ -2,14 +2,29 @@ import { COLORS } from '@/ui/theme';
 
 import { placeholderFor } from './PlaceholderScreen';
 
+/** Tab screens draw no back arrow. */
+const NO_BACK_ARROW = false;
+
 // Screens that later issues build. Each stands in under its route until then; the screen
 // registry imports them from here, so replacing one is a change of one import.
 
 // Reference library screens
-export const SurgeriesPlaceholderScreen = placeholderFor('Surgeries', COLORS.TiffanyBlue);
-export const ConditionsPlaceholderScreen = placeholderFor('Conditions', COLORS.RadicalRed);
-export const DrugsPlaceholderScreen = placeholderFor('Drugs', COLORS.Saffron);
-export const AcronymsPlaceholderScreen = placeholderFor('Acronyms', COLORS.CornflowerBlue);
+export const SurgeriesPlaceholderScreen = placeholderFor(
+  'Surgeries',
+  COLORS.TiffanyBlue,
+  NO_BACK_ARROW,
+);
+export const ConditionsPlaceholderScreen = placeholderFor(
+  'Conditions',
+  COLORS.RadicalRed,
+  NO_BACK_ARROW,
+);
+export const DrugsPlaceholderScreen = placeholderFor('Drugs', COLORS.Saffron, NO_BACK_ARROW);
+export const AcronymsPlaceholderScreen = placeholderFor(
+  'Acronyms',
+  COLORS.CornflowerBlue,
+  NO_BACK_ARROW,
+);
 export const DetailsPlaceholderScreen = placeholderFor('Details');
 export const SearchPlaceholderScreen = placeholderFor('SearchScreen');
 export const FavoritesPlaceholderScreen = placeholderFor('Favorites');
@@ -18,7 +33,7 @@ export const GiveLovePlaceholderScreen = placeholderFor('Love');
 export const UserContributionsPlaceholderScreen = placeholderFor('UserContributions');
 
 // Calculations tab and calculators
-export const CalculationPlaceholderScreen = placeholderFor('Calc', COLORS.SkyBlue);
+export const CalculationPlaceholderScreen = placeholderFor('Calc', COLORS.SkyBlue, NO_BACK_ARROW);
 export const FluidsPlaceholderScreen = placeholderFor('Fluids', COLORS.SkyBlue);
 export const FluidDecision1PlaceholderScreen = placeholderFor('Fluids1', COLORS.SkyBlue);
 export const FluidDecision2PlaceholderScreen = placeholderFor('Fluids2', COLORS.SkyBlue);
@@ -35,7 +50,7 @@ export const InsulinSQPlaceholderScreen = placeholderFor('InsulinSQ', COLORS.Sky
 export const PurposeClassPlaceholderScreen = placeholderFor('PurposeClass', COLORS.SkyBlue);
 
 // Courses
-export const CoursePlaceholderScreen = placeholderFor('Courses', COLORS.DarkBlue);
+export const CoursePlaceholderScreen = placeholderFor('Courses', COLORS.DarkBlue, NO_BACK_ARROW);
 export const CESummaryPlaceholderScreen = placeholderFor('CESummaryScreen', COLORS.DarkBlue);
 export const CourseLandingPlaceholderScreen = placeholderFor('CourseLanding', COLORS.DarkBlue);
 export const FavouriteCoursesPlaceholderScreen = placeholderFor(

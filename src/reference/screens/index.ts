@@ -2,7 +2,12 @@
 
 import { DetailsScreen } from './details/DetailsScreen';
 import { FavoritesScreen } from './favorites/FavoritesScreen';
-import { AcronymsScreen, ConditionsScreen, DrugsScreen, SurgeriesScreen } from './list/memberScreens';
+import {
+  AcronymsScreen,
+  ConditionsScreen,
+  DrugsScreen,
+  SurgeriesScreen,
+} from './list/memberScreens';
 import { SearchScreen } from './search/SearchScreen';
 import { FeedbackScreen } from './small/FeedbackScreen';
 import { GiveLoveScreen } from './small/GiveLoveScreen';

@@ -43,17 +43,19 @@ export function Contributor({ title, size = 40, color }: ContributorProps) {
   return (
     <View testID="contributors">
       {title ? (
-        <CustomText
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.heading, { color }]}
-        >
+        <CustomText numberOfLines={1} adjustsFontSizeToFit style={[styles.heading, { color }]}>
           A Special Thanks to Our Fellow Anesthesia Providers:
         </CustomText>
       ) : null}
       <View style={[styles.entries, shown.length === 1 && styles.single]}>
         {shown.map((entry) => (
-          <ContributorEntry key={entry.uid} entry={entry} count={shown.length} size={size} color={color} />
+          <ContributorEntry
+            key={entry.uid}
+            entry={entry}
+            count={shown.length}
+            size={size}
+            color={color}
+          />
         ))}
       </View>
     </View>
@@ -83,7 +85,12 @@ function ContributorEntry({
 
   const texts = (
     <View style={styles.texts}>
-      <CustomText type="semiBold" numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { color }]}>
+      <CustomText
+        type="semiBold"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.name, { color }]}
+      >
         {nameLine(entry, anonymous)}
       </CustomText>
       <View style={styles.pointsRow}>
@@ -95,7 +102,12 @@ function ContributorEntry({
           <CustomText style={[styles.points, { color }]}>{points.helped}</CustomText>
         ) : null}
         {own ? (
-          <Pressable testID="contributorEdit" accessibilityRole="button" onPress={openProfile} style={styles.edit}>
+          <Pressable
+            testID="contributorEdit"
+            accessibilityRole="button"
+            onPress={openProfile}
+            style={styles.edit}
+          >
             <MaterialIcons name="edit" size={12} color="grey" />
             <CustomText style={styles.editText}> edit</CustomText>
           </Pressable>
@@ -107,14 +119,27 @@ function ContributorEntry({
   return (
     <View
       testID={own ? 'contributorOwn' : `contributor-${entry.uid}`}
-      style={[styles.entry, { width: entryWidth(count, width) }, count === 1 && styles.centred, own && styles.framed]}
+      style={[
+        styles.entry,
+        { width: entryWidth(count, width) },
+        count === 1 && styles.centred,
+        own && styles.framed,
+      ]}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+        <Image
+          source={{ uri: picture }}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+        />
       ) : (
         <Image
           source={Images.logo}
-          style={{ width: size, height: size, borderRadius: size / 2, tintColor: avatarTint(entry.badge, services.random) }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            tintColor: avatarTint(entry.badge, services.random),
+          }}
         />
       )}
       {own ? (

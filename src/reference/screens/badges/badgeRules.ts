@@ -30,7 +30,12 @@ const LETTERS: Record<'practitioner' | 'training', Record<string, string>> = {
 /** The profession letters, or undefined when the profile's fields give none. */
 export function userLetters(profile: BadgeProfile): string | undefined {
   const stage = profile.student_practitioner;
-  const table = stage === 'practitioner' || stage === '' ? LETTERS.practitioner : stage === 'training' ? LETTERS.training : undefined;
+  const table =
+    stage === 'practitioner' || stage === ''
+      ? LETTERS.practitioner
+      : stage === 'training'
+        ? LETTERS.training
+        : undefined;
   if (!table || typeof profile.profession !== 'string') return undefined;
   return Object.prototype.hasOwnProperty.call(table, profile.profession)
     ? table[profile.profession]
@@ -73,7 +78,8 @@ export interface PointsLine {
 /** The points line: points unless zero, the views helped unless empty, a dot between both. */
 export function pointsLine(profile: BadgeProfile): PointsLine {
   const raw = profile.contributionPoints;
-  const points = raw === undefined || raw === null || raw === 0 || raw === '' ? undefined : String(raw);
+  const points =
+    raw === undefined || raw === null || raw === 0 || raw === '' ? undefined : String(raw);
   const helped =
     typeof profile.contributionHelped === 'string' && profile.contributionHelped !== ''
       ? profile.contributionHelped
@@ -87,7 +93,10 @@ const RANDOM_TINTS = ['black', 'pink', 'purple', 'orange', 'red', 'green', 'turq
  * The tint of the logo avatar: the badge's colour, else one drawn anew at every drawing
  * (a whole number 0 to 7; 7 leaves the logo untinted).
  */
-export function avatarTint(badge: BadgeSwitches | undefined, random: () => number = Math.random): string | undefined {
+export function avatarTint(
+  badge: BadgeSwitches | undefined,
+  random: () => number = Math.random,
+): string | undefined {
   if (typeof badge?.color === 'string' && badge.color !== '') return badge.color;
   const pick = Math.floor(random() * 8);
   return RANDOM_TINTS[pick];

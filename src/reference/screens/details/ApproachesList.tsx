@@ -24,9 +24,7 @@ export function ApproachesList({ rows, approachesType, color, testID }: Approach
               </CustomText>
             </View>
           ) : null}
-          <CustomText
-            style={[styles.text, { color }, approachesType === 'text' && styles.centred]}
-          >
+          <CustomText style={[styles.text, { color }, approachesType === 'text' && styles.centred]}>
             {approachesType === 'numbered' ? `${index + 1}. ${row}` : row}
           </CustomText>
         </View>

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
@@ -31,7 +31,13 @@ import { headerBackGroundColor } from '../shared/categories';
 import { SupportChatIcon } from '../shared/SupportChatIcon';
 import { useOnMount } from '../shared/useOnMount';
 import { ApproachesList } from './ApproachesList';
-import { type DetailSection, detailSections, detailsHeaderTitle, hasBookmark, headingTexts } from './detailSections';
+import {
+  type DetailSection,
+  detailSections,
+  detailsHeaderTitle,
+  hasBookmark,
+  headingTexts,
+} from './detailSections';
 import { Divider } from './Divider';
 
 const AnimatedText = Animated.createAnimatedComponent(CustomText);
@@ -47,7 +53,7 @@ export function DetailsScreen({ route }: AppStackScreenProps<'Details'>) {
   const favorites = useAppSelector((state) => state.anesthesiaReducer.favorites);
   const { loginState } = useContext(AuthContext);
   const { setFeedbackData } = useContext(FeedbackContext);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const notes = useNotes(selectedItem);
   const color = headerBackGroundColor(category);
 
@@ -67,8 +73,16 @@ export function DetailsScreen({ route }: AppStackScreenProps<'Details'>) {
 
   const heading = headingTexts(selectedItem);
   const favourite = isFavorite(favorites, category, selectedItem);
-  const firstSize = scrollY.interpolate({ inputRange: [0, 2], outputRange: [24, 22], extrapolate: 'clamp' });
-  const secondSize = scrollY.interpolate({ inputRange: [0, 4], outputRange: [18, 14], extrapolate: 'clamp' });
+  const firstSize = scrollY.interpolate({
+    inputRange: [0, 2],
+    outputRange: [24, 22],
+    extrapolate: 'clamp',
+  });
+  const secondSize = scrollY.interpolate({
+    inputRange: [0, 4],
+    outputRange: [18, 14],
+    extrapolate: 'clamp',
+  });
 
   const renderSection = (section: DetailSection, index: number) => {
     const key = `${section.kind}-${index}`;
@@ -89,7 +103,11 @@ export function DetailsScreen({ route }: AppStackScreenProps<'Details'>) {
         );
       case 'fact':
         return (
-          <CustomText key={key} style={[styles.fact, { color: theme.textColor }]} testID={`fact-${section.label.trim()}`}>
+          <CustomText
+            key={key}
+            style={[styles.fact, { color: theme.textColor }]}
+            testID={`fact-${section.label.trim()}`}
+          >
             <CustomText type="bold">{section.label}</CustomText>
             {section.value}
           </CustomText>
@@ -157,7 +175,10 @@ export function DetailsScreen({ route }: AppStackScreenProps<'Details'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="detailsScreen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="detailsScreen"
+    >
       <CustomHeader
         title={detailsHeaderTitle(category)}
         headerColor={color}
@@ -169,10 +190,18 @@ export function DetailsScreen({ route }: AppStackScreenProps<'Details'>) {
           <View style={styles.headingTexts}>
             {heading.lead !== '' ? (
               <>
-                <AnimatedText numberOfLines={1} adjustsFontSizeToFit style={{ color: theme.textColor, fontSize: firstSize }}>
+                <AnimatedText
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={{ color: theme.textColor, fontSize: firstSize }}
+                >
                   {heading.lead}
                 </AnimatedText>
-                <AnimatedText type="bold" testID="detailsTitle" style={{ color: theme.textColor, fontSize: secondSize }}>
+                <AnimatedText
+                  type="bold"
+                  testID="detailsTitle"
+                  style={{ color: theme.textColor, fontSize: secondSize }}
+                >
                   {heading.title}
                 </AnimatedText>
               </>
@@ -196,7 +225,11 @@ export function DetailsScreen({ route }: AppStackScreenProps<'Details'>) {
               hitSlop={10}
               onPress={() => dispatch(toggleFavorite(selectedItem, category))}
             >
-              <MaterialIcons name={favourite ? 'bookmark' : 'bookmark-border'} size={28} color="#FF8282" />
+              <MaterialIcons
+                name={favourite ? 'bookmark' : 'bookmark-border'}
+                size={28}
+                color="#FF8282"
+              />
             </Pressable>
           ) : null}
         </View>

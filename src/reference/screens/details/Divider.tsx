@@ -16,7 +16,15 @@ export interface DividerProps {
 }
 
 /** A titled section of the detail screen: a rule, the title row and the section's text. */
-export function Divider({ title, text, color, width = 1, margin = 15, right, testID }: DividerProps) {
+export function Divider({
+  title,
+  text,
+  color,
+  width = 1,
+  margin = 15,
+  right,
+  testID,
+}: DividerProps) {
   return (
     <View testID={testID}>
       <View

@@ -35,7 +35,10 @@ type RecordFields = Record<string, unknown>;
  * A section block's content: null text for the rule and title alone (a boolean value),
  * undefined when the block shows nothing, else the elements joined as `spaced` says.
  */
-export function dividerText(value: unknown, spaced: Spacing = 'emptyLine'): string | null | undefined {
+export function dividerText(
+  value: unknown,
+  spaced: Spacing = 'emptyLine',
+): string | null | undefined {
   const list = returnArray(value);
   if (list.length > 0) {
     return list.map((element) => displayText(element)).join(spaced === 'single' ? '\n' : '\n\n');
@@ -61,15 +64,16 @@ export function approachRows(items: unknown): string[] {
 }
 
 function suggest(category: string): DetailSection {
-  return { kind: 'suggest', label: 'I Have a Suggestion', color: headerBackGroundColor(category), icon: 'hand' };
+  return {
+    kind: 'suggest',
+    label: 'I Have a Suggestion',
+    color: headerBackGroundColor(category),
+    icon: 'hand',
+  };
 }
 
 function tail(category: 'conditions' | 'surgeries' | 'drugs'): DetailSection[] {
-  return [
-    { kind: 'notes' },
-    ...block('', INVITATIONS[category]),
-    suggest(category),
-  ];
+  return [{ kind: 'notes' }, ...block('', INVITATIONS[category]), suggest(category)];
 }
 
 function conditionSections(r: RecordFields): DetailSection[] {

@@ -19,7 +19,10 @@ export function FavoritesScreen({ navigation }: AppStackScreenProps<'Favorites'>
   const groups = favoriteGroups(favorites);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="favoritesScreen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="favoritesScreen"
+    >
       <CustomHeader title="Velorane" headerColor={COLORS.black} headerLeftVisible />
       {groups.length === 0 ? (
         <View style={styles.empty}>
@@ -35,7 +38,9 @@ export function FavoritesScreen({ navigation }: AppStackScreenProps<'Favorites'>
               category={category}
               records={records}
               expanded={expanded[category] === true}
-              onToggle={() => setExpanded((current) => ({ ...current, [category]: !current[category] }))}
+              onToggle={() =>
+                setExpanded((current) => ({ ...current, [category]: !current[category] }))
+              }
               onOpen={(record) => navigation.navigate('Details', record)}
             />
           ))}

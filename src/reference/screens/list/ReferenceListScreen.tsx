@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -77,7 +77,7 @@ export function ReferenceListScreen({ member }: { member: ListMember }) {
   const { searchText, clearSearch } = list;
 
   const [barShown, setBarShown] = useState(true);
-  const barHeight = useRef(new Animated.Value(BAR_AT_MOUNT)).current;
+  const [barHeight] = useState(() => new Animated.Value(BAR_AT_MOUNT));
   useEffect(() => {
     const animation = Animated.timing(barHeight, {
       toValue: barShown ? BAR_SHOWN : 0,
@@ -89,7 +89,8 @@ export function ReferenceListScreen({ member }: { member: ListMember }) {
   }, [barHeight, barShown]);
 
   const openDetails = useCallback(
-    (record: ReferenceRecordLike) => navigation.navigate('Details', recordForDetails(member, record)),
+    (record: ReferenceRecordLike) =>
+      navigation.navigate('Details', recordForDetails(member, record)),
     [member, navigation],
   );
 
@@ -130,7 +131,11 @@ export function ReferenceListScreen({ member }: { member: ListMember }) {
     if (!list.scrollHiding) return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const step = isCloseToBottom(
-      { offsetY: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height },
+      {
+        offsetY: contentOffset.y,
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      },
       lastOffsets.get(member.category) ?? 0,
     );
     lastOffsets.set(member.category, step.lastOffset);
@@ -140,7 +145,8 @@ export function ReferenceListScreen({ member }: { member: ListMember }) {
   const body = listBody(list.visibleRecords.length, searchText, list.suggestionSent);
   const showHits = searchText !== '' && body !== 'suggestionDone';
   const rows = useMemo<Row[]>(() => {
-    const own: Row[] = body === 'list' ? list.visibleRecords.map((record) => ({ kind: 'own', record })) : [];
+    const own: Row[] =
+      body === 'list' ? list.visibleRecords.map((record) => ({ kind: 'own', record })) : [];
     const hitRows: Row[] = showHits ? list.hits.map((hit) => ({ kind: 'hit', hit })) : [];
     return [...own, ...hitRows];
   }, [body, list.hits, list.visibleRecords, showHits]);
@@ -167,8 +173,15 @@ export function ReferenceListScreen({ member }: { member: ListMember }) {
   const barColor = theme.backgroundColor === '#000000' ? '#222' : '#fff';
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`${member.category}Screen`}>
-      <CustomHeader title={member.title} headerColor={member.headerColor} headerRightIcon={<SupportChatIcon />} />
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID={`${member.category}Screen`}
+    >
+      <CustomHeader
+        title={member.title}
+        headerColor={member.headerColor}
+        headerRightIcon={<SupportChatIcon />}
+      />
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
         <Animated.View style={{ height: barHeight, overflow: 'hidden' }}>
           <View style={[styles.bar, { backgroundColor: barColor }]}>

@@ -22,7 +22,10 @@ export function otherTable(storeCopy: unknown, shipped: unknown): unknown {
 }
 
 /** The records that match the search text; every record while the text is empty. */
-export function findResults<T extends { title?: unknown }>(records: readonly T[], text: string): T[] {
+export function findResults<T extends { title?: unknown }>(
+  records: readonly T[],
+  text: string,
+): T[] {
   if (text === '') return [...records];
   return searshByOtherCategories(text, records);
 }
@@ -71,11 +74,17 @@ const LABEL_COLORS: Record<string, string> = {
 };
 
 export function _handleCategoryColor(label: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(LABEL_COLORS, label) ? LABEL_COLORS[label] : undefined;
+  return Object.prototype.hasOwnProperty.call(LABEL_COLORS, label)
+    ? LABEL_COLORS[label]
+    : undefined;
 }
 
 export type HitTarget =
-  | { kind: 'category'; category: ListCategory; tab: 'Surgeries' | 'Conditions' | 'Drugs' | 'Acronyms' }
+  | {
+      kind: 'category';
+      category: ListCategory;
+      tab: 'Surgeries' | 'Conditions' | 'Drugs' | 'Acronyms';
+    }
   | { kind: 'course'; tab: 'Courses' }
   | { kind: 'none' };
 
@@ -91,14 +100,19 @@ export function hitTarget(hit: Hit): HitTarget {
   if (isListCategory(hit.category)) {
     return { kind: 'category', category: hit.category, tab: TABS[hit.category] };
   }
-  if (hit.course_id !== undefined && hit.course_id !== null) return { kind: 'course', tab: 'Courses' };
+  if (hit.course_id !== undefined && hit.course_id !== null)
+    return { kind: 'course', tab: 'Courses' };
   return { kind: 'none' };
 }
 
 export type ListBody = 'list' | 'suggestionDone' | 'noSearchFound' | 'nothing';
 
 /** What the body under the search bar shows. */
-export function listBody(visibleCount: number, searchText: string, suggestionSent: boolean): ListBody {
+export function listBody(
+  visibleCount: number,
+  searchText: string,
+  suggestionSent: boolean,
+): ListBody {
   if (visibleCount > 0) return 'list';
   if (searchText === '') return 'nothing';
   return suggestionSent ? 'suggestionDone' : 'noSearchFound';

@@ -1,7 +1,7 @@
 // The state of one reference list tab: its records, the search text with its filter and hits,
 // and the suggestion flag.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import type { ReferenceRecordLike, RootState } from '@/store';
@@ -13,7 +13,9 @@ import { LIBRARY_FIELDS, type ListMember } from './listMembers';
 import { findResults, type Hit, otherCategoryHits, otherTable, ownTable } from './listRules';
 
 function otherCopies(state: RootState, member: ListMember): unknown[] {
-  return member.otherCategories.map((category) => state.anesthesiaReducer[LIBRARY_FIELDS[category]]);
+  return member.otherCategories.map(
+    (category) => state.anesthesiaReducer[LIBRARY_FIELDS[category]],
+  );
 }
 
 export function useReferenceList(member: ListMember) {
@@ -32,21 +34,23 @@ export function useReferenceList(member: ListMember) {
 
   // Keystrokes read the newest values without rebuilding the handler.
   const latest = useRef({ allRecords, others, sections });
-  latest.current = { allRecords, others, sections };
+  useLayoutEffect(() => {
+    latest.current = { allRecords, others, sections };
+  });
   const hitRuns = useMemo(() => createLatestOnly(), []);
   useEffect(() => () => hitRuns.cancel(), [hitRuns]);
 
   // ReturnFileJSON: the own list, at mount and after every change of the store copy.
   useEffect(() => {
     let open = true;
-    void cache.records(member.category, ownTable(storeCopy, shippedTables[member.category])).then(
-      (records) => {
+    void cache
+      .records(member.category, ownTable(storeCopy, shippedTables[member.category]))
+      .then((records) => {
         if (!open) return;
         const list = records ? [...records] : [];
         setAllRecords(list);
         setVisibleRecords(list);
-      },
-    );
+      });
     return () => {
       open = false;
     };
@@ -61,7 +65,11 @@ export function useReferenceList(member: ListMember) {
           cache.records(category, otherTable(copies[i], shippedTables[category])),
         ),
       );
-      const found = otherCategoryHits(text, translated, Array.isArray(courseSections) ? courseSections : []);
+      const found = otherCategoryHits(
+        text,
+        translated,
+        Array.isArray(courseSections) ? courseSections : [],
+      );
       // A slower run for an older text must not replace the hits of a newer one.
       if (isNewest()) setHits(found);
     },

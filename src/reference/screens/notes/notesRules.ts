@@ -58,7 +58,11 @@ export function withCreated(notes: readonly NoteDocument[], note: NoteDocument):
   return [note, ...notes];
 }
 
-export function withUpdated(notes: readonly NoteDocument[], id: string, text: string): NoteDocument[] {
+export function withUpdated(
+  notes: readonly NoteDocument[],
+  id: string,
+  text: string,
+): NoteDocument[] {
   return notes.map((entry) => (entry.id === id ? { ...entry, note: text } : entry));
 }
 

@@ -15,7 +15,12 @@ import {
 } from '@/platform/backend';
 import { failure, ok, type ServiceFailure, type ServiceResult } from '@/platform/result';
 
-import { asNotes, type NotedRecord, type NoteDocument, notesCollectionSegments } from './notesRules';
+import {
+  asNotes,
+  type NotedRecord,
+  type NoteDocument,
+  notesCollectionSegments,
+} from './notesRules';
 
 export interface NotesStore {
   load(record: NotedRecord): Promise<ServiceResult<NoteDocument[]>>;

@@ -4,7 +4,12 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ReferenceRecordLike } from '@/store';
 import { CustomText } from '@/ui/CustomText';
 
-import { CATEGORY_GLYPHS, getIconBgColor, GROUP_TITLES, type ListCategory } from '../shared/categories';
+import {
+  CATEGORY_GLYPHS,
+  getIconBgColor,
+  GROUP_TITLES,
+  type ListCategory,
+} from '../shared/categories';
 import { displayText } from '../shared/recordText';
 import { seeAllLabel, subtitleText, visibleRows } from './searchRules';
 
@@ -17,7 +22,13 @@ export interface CategorySectionProps {
 }
 
 /** One category group of the global search or the favourites: header, rows and "See all". */
-export function CategorySection({ category, records, expanded, onToggle, onOpen }: CategorySectionProps) {
+export function CategorySection({
+  category,
+  records,
+  expanded,
+  onToggle,
+  onOpen,
+}: CategorySectionProps) {
   const toggle = seeAllLabel(records.length, expanded);
   return (
     <View style={styles.group} testID={`group-${category}`}>

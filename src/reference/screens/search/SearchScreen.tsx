@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -39,7 +39,12 @@ export function SearchScreen({ navigation }: AppStackScreenProps<'SearchScreen'>
           style={styles.input}
         />
         {searchText !== '' ? (
-          <Pressable testID="globalSearchClear" accessibilityRole="button" accessibilityLabel="Clear" onPress={clear}>
+          <Pressable
+            testID="globalSearchClear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            onPress={clear}
+          >
             <MaterialIcons name="close" size={20} color="#757B81" />
           </Pressable>
         ) : null}
@@ -72,7 +77,7 @@ export function SearchScreen({ navigation }: AppStackScreenProps<'SearchScreen'>
 }
 
 function StartPanel() {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -134,13 +139,25 @@ const styles = StyleSheet.create({
     borderColor: '#E3E7EA',
     backgroundColor: '#F7F9FA',
   },
-  input: { flex: 1, marginHorizontal: 8, fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#222' },
+  input: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: '#222',
+  },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 95 },
   panel: { alignItems: 'center', marginTop: 30, paddingHorizontal: 20 },
   picture: { width: 140, height: 140 },
   panelTitle: { fontSize: 18, color: '#222', textAlign: 'center', marginTop: 15 },
   panelText: { fontSize: 14, color: '#757B81', textAlign: 'center', marginTop: 8 },
-  suggestBox: { backgroundColor: '#F4B300', borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20, marginTop: 20 },
+  suggestBox: {
+    backgroundColor: '#F4B300',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    marginTop: 20,
+  },
   suggestText: { color: 'white', fontSize: 15 },
 });

@@ -12,7 +12,12 @@ export type SearchRecord = ReferenceRecordLike & { _type: ListCategory };
 export type SearchGroups = Record<ListCategory, SearchRecord[]>;
 
 /** The order in which the four libraries are joined before searching. */
-export const SEARCH_ORDER: readonly ListCategory[] = ['acronyms', 'surgeries', 'conditions', 'drugs'];
+export const SEARCH_ORDER: readonly ListCategory[] = [
+  'acronyms',
+  'surgeries',
+  'conditions',
+  'drugs',
+];
 
 export function emptyGroups(): SearchGroups {
   return { surgeries: [], conditions: [], acronyms: [], drugs: [] };
@@ -27,7 +32,10 @@ export function withType(
 }
 
 /** The hits of a text among the marked libraries, split into the four groups in hit order. */
-export function searchGroups(text: string, libraries: readonly (readonly SearchRecord[])[]): SearchGroups {
+export function searchGroups(
+  text: string,
+  libraries: readonly (readonly SearchRecord[])[],
+): SearchGroups {
   const hits = searchByOtherCategories(text, libraries.flat());
   const groups = emptyGroups();
   for (const hit of hits) groups[hit._type].push(hit);
@@ -59,7 +67,11 @@ export function seeAllLabel(count: number, expanded: boolean): string | undefine
 export function subtitleText(subtitle: unknown): string {
   if (Array.isArray(subtitle)) {
     return subtitle
-      .map((element) => (Array.isArray(element) ? element.map((e) => displayText(e)).join(',') : displayText(element)))
+      .map((element) =>
+        Array.isArray(element)
+          ? element.map((e) => displayText(e)).join(',')
+          : displayText(element),
+      )
       .join(' | ');
   }
   return displayText(subtitle);

@@ -1,7 +1,7 @@
 // The global search's state: the text, the hit groups of the newest text and the expanded
 // groups.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store';
@@ -10,7 +10,14 @@ import { LIBRARY_FIELDS } from '../list/listMembers';
 import { useReferenceServices, useTranslationCache } from '../services/ReferenceServices';
 import type { ListCategory } from '../shared/categories';
 import { createLatestOnly } from '../shared/latestOnly';
-import { emptyGroups, SEARCH_ORDER, type SearchGroups, type SearchRecord, searchGroups, withType } from './searchRules';
+import {
+  emptyGroups,
+  SEARCH_ORDER,
+  type SearchGroups,
+  type SearchRecord,
+  searchGroups,
+  withType,
+} from './searchRules';
 
 export function useGlobalSearch() {
   const { shippedTables } = useReferenceServices();
@@ -20,7 +27,9 @@ export function useGlobalSearch() {
     shallowEqual,
   );
   const latestCopies = useRef(copies);
-  latestCopies.current = copies;
+  useLayoutEffect(() => {
+    latestCopies.current = copies;
+  });
 
   const [searchText, setSearchText] = useState('');
   const [groups, setGroups] = useState<SearchGroups>(emptyGroups);
@@ -66,7 +75,8 @@ export function useGlobalSearch() {
   }, [search]);
 
   const toggleGroup = useCallback(
-    (category: ListCategory) => setExpanded((current) => ({ ...current, [category]: !current[category] })),
+    (category: ListCategory) =>
+      setExpanded((current) => ({ ...current, [category]: !current[category] })),
     [],
   );
 

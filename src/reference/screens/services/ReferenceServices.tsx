@@ -18,7 +18,11 @@ import {
 
 import { backendNotesStore, type NotesStore } from '../notes/notesStore';
 import type { ListCategory } from '../shared/categories';
-import { createTranslationCache, type Translate, type TranslationCache } from '../shared/translatedTables';
+import {
+  createTranslationCache,
+  type Translate,
+  type TranslationCache,
+} from '../shared/translatedTables';
 import { createSuggestionWriter, type WriteSuggestion } from '../suggestion/suggestionRules';
 
 export interface Viewer {

@@ -40,7 +40,12 @@ export const GROUP_TITLES: Record<ListCategory, string> = {
 };
 
 /** Order of the category groups in the global search and the favourites. */
-export const GROUP_ORDER: readonly ListCategory[] = ['surgeries', 'conditions', 'acronyms', 'drugs'];
+export const GROUP_ORDER: readonly ListCategory[] = [
+  'surgeries',
+  'conditions',
+  'acronyms',
+  'drugs',
+];
 
 /** Glyph names (MaterialCommunityIcons) of each category's drawing, as on its tab. */
 export const CATEGORY_GLYPHS = {

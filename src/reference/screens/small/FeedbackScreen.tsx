@@ -18,7 +18,12 @@ export function FeedbackScreen() {
         <Image
           source={Images.fistBump}
           resizeMode="contain"
-          style={{ height: pictureHeight, width: window.width, maxWidth: window.width, maxHeight: window.height }}
+          style={{
+            height: pictureHeight,
+            width: window.width,
+            maxWidth: window.width,
+            maxHeight: window.height,
+          }}
         />
       </View>
       <View style={styles.textBlock}>

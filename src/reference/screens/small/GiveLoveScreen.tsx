@@ -22,7 +22,7 @@ const ASK =
 
 export async function openReviewInStore(): Promise<void> {
   const url = reviewPageUrl(platformRules(), settings.playStorePackage, settings.appStoreId);
-  const opened = await linking.openURL(url);
+  const opened = url !== undefined && (await linking.openURL(url));
   if (!opened) showAlert('Error', 'Unable to open the store.', [{ text: 'OK' }]);
 }
 
@@ -40,7 +40,10 @@ export function GiveLoveScreen() {
     });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="giveLoveScreen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="giveLoveScreen"
+    >
       <CustomHeader title="" headerColor={COLORS.black} headerLeftVisible />
       <View style={styles.content}>
         <View style={styles.titleRow}>

@@ -14,7 +14,10 @@ export function UserContributionsScreen({ route }: AppStackScreenProps<'UserCont
   const rows = contributionRows(route.params?.contributions);
   const text = { color: theme.textColor };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="userContributionsScreen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="userContributionsScreen"
+    >
       {rows.length > 0 ? (
         <FlatList
           data={rows}
@@ -23,7 +26,10 @@ export function UserContributionsScreen({ route }: AppStackScreenProps<'UserCont
             <View style={styles.row} testID={`contribution-${index}`}>
               <View
                 testID={`contributionStrip-${index}`}
-                style={[styles.strip, { backgroundColor: contributionColor(item.contentCategory, theme.textColor) }]}
+                style={[
+                  styles.strip,
+                  { backgroundColor: contributionColor(item.contentCategory, theme.textColor) },
+                ]}
               />
               <View style={[styles.body, { backgroundColor: theme.backgroundColor }]}>
                 <View style={styles.texts}>

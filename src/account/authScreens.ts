@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import {
+  LoginEmailPlaceholderScreen,
+  LoginRegisterEmailPlaceholderScreen,
+  LoginRegisterNamePlaceholderScreen,
+  NotificationPlaceholderScreen,
+  OtpPlaceholderScreen,
+  PhoneVerificationPlaceholderScreen,
+  SelectProfessionPlaceholderScreen,
+  SetPasswordPlaceholderScreen,
+  Training1PlaceholderScreen,
+} from '@/navigation/placeholders';
+import * as R from '@/navigation/routes';
+import type { AuthStackParamList, AuthStackScreenProps } from '@/navigation/types';
+import type { ThemeColors } from '@/ui/theme';
+
+import { LoginScreen } from './login/LoginScreen';
+import { OnboardingRoute } from './OnboardingRoute';
+import { RegisterStepperScreen } from './register/RegisterStepperScreen';
+import { LoginResetEmailScreen } from './reset/LoginResetEmailScreen';
+
+export type AuthRoute = Exclude<keyof AuthStackParamList, 'DevMenu'>;
+
+type AuthScreen<Route extends AuthRoute> =
+  ComponentType<AuthStackScreenProps<Route>> | ComponentType;
+
+/**
+ * The sign-in stack's screens, in their order of registration; the first is where the stack
+ * opens. Routes whose screens are not built yet hold their named placeholders.
+ */
+export const authScreens: { [Route in AuthRoute]: AuthScreen<Route> } = {
+  [R.LOGIN]: LoginScreen,
+  [R.ON_BOARDING]: OnboardingRoute,
+  [R.LOGIN_EMAIL_SCREEN]: LoginEmailPlaceholderScreen,
+  [R.LOGIN_RESET_EMAIL_SCREEN]: LoginResetEmailScreen,
+  [R.LOGIN_REGISTER_EMAIL_SCREEN]: LoginRegisterEmailPlaceholderScreen,
+  [R.SET_PASSWORD]: SetPasswordPlaceholderScreen,
+  [R.LOGIN_REGISTER_NAME_SCREEN]: LoginRegisterNamePlaceholderScreen,
+  [R.TRAINING1]: Training1PlaceholderScreen,
+  [R.OTP]: OtpPlaceholderScreen,
+  [R.NOTIFICATION]: NotificationPlaceholderScreen,
+  [R.PHONE_VERFICATION]: PhoneVerificationPlaceholderScreen,
+  [R.PROFESSION]: SelectProfessionPlaceholderScreen,
+  [R.REGISTER_STEPPER]: RegisterStepperScreen,
+};
+
+export const AUTH_ROUTES = Object.keys(authScreens) as AuthRoute[];
+
+const noLeftSide = () => null;
+
+/** Each route's header: theme colours are the text colour on the background colour. */
+export function authScreenOptions(theme: Readonly<ThemeColors>): {
+  [Route in AuthRoute]: NativeStackNavigationOptions;
+} {
+  const themed: NativeStackNavigationOptions = {
+    headerTintColor: theme.textColor,
+    headerStyle: { backgroundColor: theme.backgroundColor },
+  };
+  return {
+    [R.LOGIN]: { headerShown: false, title: 'Login' },
+    [R.ON_BOARDING]: {},
+    [R.LOGIN_EMAIL_SCREEN]: { ...themed, title: 'Login with email', headerShadowVisible: false },
+    [R.LOGIN_RESET_EMAIL_SCREEN]: { ...themed, title: 'Reset Password' },
+    [R.LOGIN_REGISTER_EMAIL_SCREEN]: { ...themed, title: 'Register', headerBackTitle: 'Back' },
+    [R.SET_PASSWORD]: { title: 'Set Password', headerTintColor: '#000000' },
+    [R.LOGIN_REGISTER_NAME_SCREEN]: { ...themed, title: 'Register Name' },
+    [R.TRAINING1]: { headerShown: false },
+    [R.OTP]: { headerShown: false, title: '' },
+    [R.NOTIFICATION]: { headerShown: true, headerLeft: noLeftSide, headerBackVisible: false },
+    [R.PHONE_VERFICATION]: { ...themed, headerLeft: noLeftSide, headerBackVisible: false },
+    [R.PROFESSION]: { ...themed, headerBackTitle: 'Back' },
+    [R.REGISTER_STEPPER]: { headerShown: false },
+  };
+}
+
+export interface AuthStackEntry {
+  name: AuthRoute;
+  /** Each route's screen takes that route's own props; the stack registers them one by one. */
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+}
+
+/** The routes as the sign-in stack registers them, in order, with their headers. */
+export function authStackEntries(theme: Readonly<ThemeColors>): AuthStackEntry[] {
+  const options = authScreenOptions(theme);
+  return AUTH_ROUTES.map((name) => ({
+    name,
+    component: authScreens[name] as ComponentType<object>,
+    options: options[name],
+  }));
+}

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { resetBackend } from '@/platform/backend/testing';
+import type { UserMetaData } from '@/store';
+
+import { renderScreen } from './__fixtures__/screenHarness';
+import { AUTH_ROUTES } from './authScreens';
+
+const professional = { profession: 'crna', student: false } as UserMetaData;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await resetBackend();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-in stack', () => {
+  it('registers its thirteen routes, the sign-in screen first', () => {
+    expect(AUTH_ROUTES).toEqual([
+      'LoginScreen',
+      'Onboarding',
+      'LoginEmailScreen',
+      'LoginResetEmailScreen',
+      'LoginRegisterEmailScreen',
+      'SetPasswordScreen',
+      'LoginRegisterNameScreen',
+      'Training1',
+      'Otp',
+      'Notification',
+      'PhoneVerification',
+      'SelectProfession',
+      'RegisterStepper',
+    ]);
+  });
+
+  it.each([
+    ['no store user', 'LoginScreen', null, 'loginScreen'],
+    ['no profession', 'RegisterStepper', { student: true }, 'registerProfessionalStep'],
+    ['no phone fields', 'RegisterStepper', professional, 'registerPhoneStep'],
+    [
+      'a phone without phone_verified',
+      'RegisterStepper',
+      { ...professional, phone: '+12015550123' },
+      'registerPhoneStep',
+    ],
+  ] as const)('%s opens %s at its step', async (_case, initialRoute, userState, shown) => {
+    renderScreen(<AuthNavigator initialRoute={initialRoute} userState={userState} />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+});

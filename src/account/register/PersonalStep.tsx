@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useFormik } from 'formik';
+
+import { linking } from '@/platform/linking';
+import { CustomText } from '@/ui/CustomText';
+
+import { accountSettings } from '../accountSettings';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { PasswordEyeToggle } from '../ui/PasswordEyeToggle';
+import { EMPTY_PERSONAL_VALUES, validatePersonal, type PersonalValues } from './personalForm';
+
+export const PRIVACY_PAGE = '/privacy-policy-and-disclaimer';
+
+export interface PersonalStepProps {
+  waiting: boolean;
+  onContinue: (values: PersonalValues) => void;
+  /** The e-mail address or the password was edited. */
+  onCredentialEdited: () => void;
+}
+
+/** Step 1: names, address, password and consent. */
+export function PersonalStep({ waiting, onContinue, onCredentialEdited }: PersonalStepProps) {
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+
+  const formik = useFormik<PersonalValues>({
+    initialValues: EMPTY_PERSONAL_VALUES,
+    initialErrors: validatePersonal(EMPTY_PERSONAL_VALUES),
+    validate: validatePersonal,
+    onSubmit: (values) => onContinue(values),
+  });
+
+  // A field's message shows once the field has lost the focus.
+  const errorOf = (field: Exclude<keyof PersonalValues, 'agree'>) =>
+    formik.touched[field] ? formik.errors[field] : undefined;
+  const changeCredential = (field: 'email' | 'password') => (text: string) => {
+    onCredentialEdited();
+    formik.handleChange(field)(text);
+  };
+  const canContinue = formik.isValid && formik.dirty && !waiting;
+
+  return (
+    <View style={styles.step} testID="registerPersonalStep">
+      <View style={styles.names}>
+        <View style={styles.name}>
+          <FloatingLabelInput
+            testID="registerFirstName"
+            label="First name"
+            value={formik.values.firstName}
+            onChangeText={formik.handleChange('firstName')}
+            onBlur={formik.handleBlur('firstName')}
+            autoCapitalize="words"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => lastName.current?.focus()}
+            error={errorOf('firstName')}
+          />
+        </View>
+        <View style={styles.name}>
+          <FloatingLabelInput
+            ref={lastName}
+            testID="registerLastName"
+            label="Last name"
+            value={formik.values.lastName}
+            onChangeText={formik.handleChange('lastName')}
+            onBlur={formik.handleBlur('lastName')}
+            autoCapitalize="words"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => email.current?.focus()}
+            error={errorOf('lastName')}
+          />
+        </View>
+      </View>
+      <FloatingLabelInput
+        ref={email}
+        testID="registerEmail"
+        label="Email"
+        value={formik.values.email}
+        onChangeText={changeCredential('email')}
+        onBlur={formik.handleBlur('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => password.current?.focus()}
+        error={errorOf('email')}
+      />
+      <View>
+        <FloatingLabelInput
+          ref={password}
+          testID="registerPassword"
+          label="Password"
+          value={formik.values.password}
+          onChangeText={changeCredential('password')}
+          onBlur={formik.handleBlur('password')}
+          secureTextEntry={!passwordVisible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          error={errorOf('password')}
+          style={styles.passwordInput}
+        />
+        <PasswordEyeToggle
+          testID="registerPasswordToggle"
+          visible={passwordVisible}
+          onToggle={() => setPasswordVisible((visible) => !visible)}
+        />
+      </View>
+      <View style={styles.agreeRow}>
+        <Pressable
+          testID="registerAgree"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: formik.values.agree }}
+          hitSlop={8}
+          onPress={() => void formik.setFieldValue('agree', !formik.values.agree)}
+          style={[styles.box, formik.values.agree && styles.boxTicked]}
+        >
+          {formik.values.agree ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
+        </Pressable>
+        <CustomText style={styles.agreeText}>I agree to the </CustomText>
+        <Pressable
+          testID="registerPrivacyLink"
+          accessibilityRole="link"
+          onPress={() => void linking.openInBrowser(`${accountSettings.websiteUrl}${PRIVACY_PAGE}`)}
+        >
+          <CustomText type="semiBold" style={styles.link}>
+            Disclaimer and Privacy Policy
+          </CustomText>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="registerPersonalContinue"
+        accessibilityRole="button"
+        disabled={!canContinue}
+        onPress={() => formik.handleSubmit()}
+        style={[styles.button, !canContinue && styles.disabled]}
+      >
+        <CustomText type="bold" style={styles.buttonLabel}>
+          Continue
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { gap: 14 },
+  names: { flexDirection: 'row', gap: 10 },
+  name: { flex: 1 },
+  passwordInput: { paddingRight: 48 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#ADB5BD',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  boxTicked: { backgroundColor: '#007AFF', borderColor: '#007AFF' },
+  agreeText: { fontSize: 14, color: '#212529' },
+  link: { fontSize: 14, color: '#007AFF' },
+  button: {
+    backgroundColor: '#007AFF',
+    borderRadius: 12,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 17 },
+});

@@ -1,0 +1,29 @@
+import { getAuth, sendPasswordResetEmail } from '@/platform/backend';
+
+export const RESET_SENT = 'A link was sent to your email to reset your password';
+export const RESET_FAILED =
+  'There was an error. Check your connection and the email address you provided';
+export const RESET_NOT_STARTED = 'Something went wrong. Check your connection and try again';
+
+export interface ResetMessage {
+  text: string;
+  /** null keeps the colour the message line had. */
+  color: 'green' | 'red' | null;
+}
+
+/** Asks for the password-reset mail to the address exactly as typed. */
+export function requestPasswordReset(email: string): Promise<ResetMessage> {
+  let request: Promise<void>;
+  try {
+    request = sendPasswordResetEmail(getAuth(), email);
+  } catch {
+    return Promise.resolve({ text: RESET_NOT_STARTED, color: null });
+  }
+  return request.then(
+    () => ({ text: RESET_SENT, color: 'green' as const }),
+    (error: unknown) => {
+      console.log('Error sending password reset email:', (error as { code?: string })?.code);
+      return { text: RESET_FAILED, color: 'red' as const };
+    },
+  );
+}
