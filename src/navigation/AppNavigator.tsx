@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useWpCoursesData, usewpSectionsData } from '@/courses/feeds';
 import { FeedbackContext, useFeedbackDataState } from '@/home/feedback/FeedbackContext';
 import { FeedBackModal } from '@/home/feedback/FeedBackModal';
 import { OnboardingModal } from '@/home/onboarding/OnboardingModal';
 import { getAuth } from '@/platform/backend';
 
 import { BottomTabNavigation } from './BottomTabNavigation';
-import { useWpCoursesData, usewpSectionsData } from './courseFeeds';
 import { devRoutes } from './devRoutes';
 import * as Screens from './screens';
 import type { AppStackParamList } from './types';

@@ -13,6 +13,12 @@ import type { AppStackParamList } from './types';
 
 jest.mock('react-native-webview', () => require('@/navigation/screens/webView/webViewMock'));
 jest.mock('@/platform/platformRules', () => ({ platformRules: jest.fn(() => 'android') }));
+// The navigator is under test here, not Home: a bare stand-in marks where Home is drawn.
+jest.mock('@/home/HomeScreen', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'homeScreen' }) };
+});
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const navigationRef = createNavigationContainerRef<AppStackParamList>();
