@@ -65,7 +65,7 @@ describe('CRM client', () => {
   it('stores nothing when the create fails, and logs no token', async () => {
     const services = createFakeServices();
     const { writer, record } = createMemoryWriter('uid-1');
-    const token = 'secret-crm-token';
+    const token = 'crm-test-key';
     const crm = createCrmClient({
       transport: services.transport,
       writer,
