@@ -57,3 +57,21 @@ export async function eventually(page, probe, timeoutMs = 15_000) {
     await page.waitForTimeout(200);
   }
 }
+
+/**
+ * Opens Home's account menu and presses "Logout". Home is drawn again whenever the login state
+ * changes (the settings or the network report arriving), which closes an open menu, so the
+ * menu is opened again until the entry can be pressed.
+ */
+export async function pressLogoutInHomeMenu(page) {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    await page.getByTestId('homeAccountMenu').click();
+    try {
+      await page.getByTestId('homeMenuLogout').click({ timeout: 2_000 });
+      return;
+    } catch {
+      await page.waitForTimeout(500);
+    }
+  }
+  throw new Error('the Logout entry of the account menu could not be pressed');
+}

@@ -2,7 +2,7 @@
 // starts.
 import assert from 'node:assert/strict';
 
-import { eventually, signInCompleteUser, WAIT } from '../support.mjs';
+import { eventually, pressLogoutInHomeMenu, signInCompleteUser, WAIT } from '../support.mjs';
 
 const creates = (app, service) =>
   app
@@ -28,11 +28,10 @@ export default [
     name: 'sign-out asks first, then returns to the sign-in screen with storage cleared',
     async run({ page, app, screenshot }) {
       await signInCompleteUser(page, app, { label: 'signout' });
-      await page.getByTestId('homeAccountMenu').click();
-      await page.getByTestId('homeMenuLogout').click();
+      await pressLogoutInHomeMenu(page);
       await page.getByText('Are you sure you want to logout?').waitFor(WAIT);
       await screenshot('sign-out question');
-      await page.getByText('Yes', { exact: true }).click();
+      await page.getByTestId('alertButton-Yes').click();
       await page.getByTestId('loginScreen').waitFor(WAIT);
       await page.waitForTimeout(1000);
       const stored = await page.evaluate(() => Object.keys(window.localStorage));
@@ -57,8 +56,7 @@ export default [
       const details = page.getByText('Malignant Hyperthermia Susceptibility').first();
       await details.waitFor(WAIT);
       await screenshot('condition from a link');
-      await page.goBack().catch(() => undefined);
-      await page.evaluate(() => window.history.length);
+      await page.getByTestId('detailsScreen').waitFor(WAIT);
       // A rebuild of the navigation (the online flag changes) must not open the link again.
       await page.evaluate(() =>
         window.__veloraneTest.setNetwork({ isConnected: false, isInternetReachable: false }),
@@ -66,13 +64,12 @@ export default [
       await page.waitForTimeout(1500);
       await page.evaluate(() => window.__veloraneTest.setNetwork(null));
       await page.getByTestId('homeScreen').waitFor(WAIT);
-      await page
-        .getByTestId('tab-Home')
-        .click()
-        .catch(() => undefined);
       await page.waitForTimeout(3500);
-      const opened = await page.getByText('Malignant Hyperthermia Susceptibility').count();
-      assert.ok(opened <= 1, 'the link did not open a second detail page');
+      assert.equal(
+        await page.getByTestId('detailsScreen').count(),
+        0,
+        'the rebuilt navigation shows Home, and the link did not open again',
+      );
     },
   },
   {

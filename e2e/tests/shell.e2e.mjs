@@ -7,11 +7,11 @@ const PASSWORD = 'a-long-test-password';
 
 // Android's rules apply in a browser; the test user is a CRNA, so every tab shows.
 const TABS = [
-  ['Surgeries', 'placeholder-Surgeries'],
-  ['Conditions', 'placeholder-Conditions'],
+  ['Surgeries', 'surgeriesScreen'],
+  ['Conditions', 'conditionsScreen'],
   ['Courses', 'placeholder-Courses'],
-  ['Drugs', 'placeholder-Drugs'],
-  ['Acronyms', 'placeholder-Acronyms'],
+  ['Drugs', 'drugsScreen'],
+  ['Acronyms', 'acronymsScreen'],
   ['Calculations', 'placeholder-Calc'],
   ['Home', 'homeScreen'],
 ];
@@ -152,11 +152,15 @@ export default [
     name: 'the feedback sheet sends its mail and thanks the user',
     async run({ page, app, screenshot }) {
       const email = await signInCompleteUser(page, app);
-      await page.getByTestId('homeMakeSuggestion').click();
+      // The feedback sheet opens from a detail page's "I Have a Suggestion".
+      await page.getByTestId('tab-Conditions').click();
+      await page.getByTestId('conditionsRow-0').click();
+      const condition = (await page.getByTestId('detailsTitle').first().textContent())?.trim();
+      await page.getByTestId('detailsSuggestion').click();
       await page.getByTestId('feedbackPanel').waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(
         (await page.getByTestId('feedbackTitle').textContent())?.trim(),
-        'App suggestion',
+        `${condition} Feedback`,
       );
       await page.getByTestId('feedbackReviewInput').fill('Please add a sugammadex calculator.');
       await page.waitForTimeout(500);
@@ -173,7 +177,7 @@ export default [
       }
       assert.equal(mails.length, 1, 'one mail reached the mail service');
       const text = JSON.stringify(mails[0]);
-      assert.ok(text.includes('Velorane suggestions'), 'the mail has the default subject');
+      assert.ok(text.includes(`Feedback on ${condition}`), 'the mail names the condition');
       assert.ok(text.includes('Please add a sugammadex calculator.'), 'the mail holds the review');
       assert.ok(text.includes(email), 'the mail names the user');
       await screenshot('feedback thank-you');

@@ -5,7 +5,7 @@ export default [
     name: 'opens the app and sees its first screen',
     async run({ page, app }) {
       await page.goto(app.webUrl);
-      await page.getByText('Velorane', { exact: true }).first().waitFor({ timeout: 30_000 });
+      await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
     },
   },
   {

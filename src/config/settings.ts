@@ -57,6 +57,10 @@ export interface Settings {
   /** Connection string of the crash-reporting service (never logged). */
   crashDsn: string;
   googleWebClientId: string;
+  googleIosClientId: string;
+  /** A saved credential equal to this pair counts as none (it never prefills a form). */
+  placeholderCredentialUsername: string;
+  placeholderCredentialPassword: string;
   httpTimeoutMs: number;
 }
 
@@ -107,5 +111,8 @@ export const settings: Settings = {
   pushAppId: text(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
   crashDsn: text(process.env.EXPO_PUBLIC_CRASH_DSN, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  placeholderCredentialUsername: text(process.env.EXPO_PUBLIC_PLACEHOLDER_CREDENTIAL_USERNAME, ''),
+  placeholderCredentialPassword: text(process.env.EXPO_PUBLIC_PLACEHOLDER_CREDENTIAL_PASSWORD, ''),
   httpTimeoutMs: integer(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 15000),
 };

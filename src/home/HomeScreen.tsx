@@ -19,7 +19,7 @@ import { getLatestVersion } from '@/ui/storePages';
 import { COLORS, themeFor } from '@/ui/theme';
 
 import { FavoritesEntry, SearchEntry } from './components/HomeEntries';
-import { HomeHeaderMenu } from './components/HomeHeaderMenu';
+import { HomeAccountMenu, HomeHeaderIcons } from './components/HomeHeaderMenu';
 import { HomeLinksButton } from './components/HomeLinksButton';
 import { useDynamicLinkURl } from './deepLinks/useDynamicLinkURl';
 import { useOnboardingData } from './onboarding/useOnboardingData';
@@ -68,6 +68,7 @@ export function HomeScreen() {
   const [homeUid] = useState(() => getAuth().currentUser?.uid ?? '');
   const homeRecord = useUserData(homeUid);
   const [spinnerWindow, setSpinnerWindow] = useState(true);
+  const [menuOpen, setMenuOpen] = useState(false);
 
   const handleSignOut = useCallback(() => {
     showAlert('Sign Out', 'Are you sure you want to logout?', [
@@ -139,13 +140,7 @@ export function HomeScreen() {
         title="Velorane"
         headerColor={COLORS.black}
         headerRightIcon={
-          <HomeHeaderMenu
-            theme={theme}
-            isDarkMode={isDarkMode}
-            onAccountSettings={() => navigation.navigate('Profile')}
-            onLogout={handleSignOut}
-            onSupportChat={openSupportChat}
-          />
+          <HomeHeaderIcons onOpenMenu={() => setMenuOpen(true)} onSupportChat={openSupportChat} />
         }
       />
       {jsonLoading && spinnerWindow ? (
@@ -162,6 +157,14 @@ export function HomeScreen() {
         </ScrollView>
       )}
       <HomeLinksButton visible={showLinks && isFocused} />
+      <HomeAccountMenu
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        theme={theme}
+        isDarkMode={isDarkMode}
+        onAccountSettings={() => navigation.navigate('Profile')}
+        onLogout={handleSignOut}
+      />
     </View>
   );
 }

@@ -1,20 +1,21 @@
 // The screen behind each route. A later issue that builds a screen replaces its placeholder
 // here, and both navigators pick it up.
 export { HomeScreen } from '@/home/HomeScreen';
-export { LoginScreen } from '@/account/LoginPlaceholderScreen';
 export { WebScreen } from './screens/WebScreen';
 export { CategoryListScreen } from './screens/CategoryListScreen';
 export {
-  SurgeriesPlaceholderScreen as SurgeriesScreen,
-  ConditionsPlaceholderScreen as ConditionsScreen,
-  DrugsPlaceholderScreen as DrugsScreen,
-  AcronymsPlaceholderScreen as AcronymsScreen,
-  DetailsPlaceholderScreen as DetailsScreen,
-  SearchPlaceholderScreen as SearchScreen,
-  FavoritesPlaceholderScreen as FavoritesScreen,
-  FeedbackPlaceholderScreen as FeedbackScreen,
-  GiveLovePlaceholderScreen as GiveLoveScreen,
-  UserContributionsPlaceholderScreen as UserContributionsScreen,
+  SurgeriesScreen,
+  ConditionsScreen,
+  DrugsScreen,
+  AcronymsScreen,
+  DetailsScreen,
+  SearchScreen,
+  FavoritesScreen,
+  FeedbackScreen,
+  GiveLoveScreen,
+  UserContributionsScreen,
+} from '@/reference/screens';
+export {
   CalculationPlaceholderScreen as CalculationScreen,
   FluidsPlaceholderScreen as CalculationFluidScreen,
   FluidDecision1PlaceholderScreen as FluidDecision1,

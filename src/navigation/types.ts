@@ -67,7 +67,7 @@ export type AuthStackParamList = {
   LoginScreen: undefined;
   Onboarding: undefined;
   LoginEmailScreen: undefined;
-  LoginResetEmailScreen: undefined;
+  LoginResetEmailScreen: { email?: string } | undefined;
   LoginRegisterEmailScreen: undefined;
   SetPasswordScreen: undefined;
   LoginRegisterNameScreen: undefined;

@@ -7,6 +7,12 @@ import { AuthContext, initialState } from './loginState';
 import { Navigation } from './Navigation';
 
 jest.mock('react-native-webview', () => require('@/navigation/screens/webView/webViewMock'));
+// The switch is under test here, not Home: a bare stand-in marks where Home is drawn.
+jest.mock('@/home/HomeScreen', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'homeScreen' }) };
+});
 
 function memoryStore() {
   const rows = new Map<string, string>();
@@ -39,18 +45,11 @@ describe('Navigation (the navigator switch)', () => {
   // With the online flag still unknown no validation runs: the persisted record decides.
   it.each<[string, UserMetaData | null, string]>([
     ['no record: the sign-in stack at LoginScreen', null, 'loginScreen'],
-    ['no profession: RegisterStepper', without('profession'), 'placeholder-RegisterStepper'],
-    ['no student: RegisterStepper', without('student'), 'placeholder-RegisterStepper'],
-    [
-      'no phone (phone verified): the sign-in stack stays on LoginScreen',
-      without('phone'),
-      'loginScreen',
-    ],
-    [
-      'no phone_verified key: the sign-in stack stays on LoginScreen',
-      without('phone_verified'),
-      'loginScreen',
-    ],
+    ['no profession: RegisterStepper', without('profession'), 'registerScreen'],
+    ['no student: RegisterStepper', without('student'), 'registerScreen'],
+    // Either half of the phone pair alone opens the phone step, so the user is never stuck.
+    ['no phone (phone verified): the phone step', without('phone'), 'registerPhoneStep'],
+    ['no phone_verified key: the phone step', without('phone_verified'), 'registerPhoneStep'],
     ['complete: the signed-in stack at Home', complete, 'homeScreen'],
     [
       'complete with phone_verified false: the signed-in stack',

@@ -19,7 +19,7 @@ export interface UserMetaData {
   first_name?: string;
   last_name?: string;
   profile_picture?: string | null;
-  start_year?: string;
+  start_year?: number | string;
   student?: unknown;
   student_practitioner?: string;
   profession?: string;

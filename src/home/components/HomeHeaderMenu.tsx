@@ -1,46 +1,64 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/ui/CustomText';
+import { OverlayModal } from '@/ui/OverlayModal';
 import type { ThemeColors } from '@/ui/theme';
 
-interface Props {
+/** The account-menu trigger and the support chat at the right of Home's header. */
+export function HomeHeaderIcons({
+  onOpenMenu,
+  onSupportChat,
+}: {
+  onOpenMenu: () => void;
+  onSupportChat: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onOpenMenu} testID="homeAccountMenu" hitSlop={8}>
+        <Ionicons name="person-circle-outline" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Pressable onPress={onSupportChat} testID="homeSupportChat" hitSlop={8}>
+        <MaterialCommunityIcons name="comment-plus" size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+interface MenuProps {
+  visible: boolean;
+  onClose: () => void;
   theme: Readonly<ThemeColors>;
   isDarkMode: boolean;
   onAccountSettings: () => void;
   onLogout: () => void;
-  onSupportChat: () => void;
 }
 
-/** The account menu and the support chat at the right of Home's header. */
-export function HomeHeaderMenu({
+/** The account menu: drawn over the whole of Home, 30 points below its trigger. */
+export function HomeAccountMenu({
+  visible,
+  onClose,
   theme,
   isDarkMode,
   onAccountSettings,
   onLogout,
-  onSupportChat,
-}: Props) {
-  const [open, setOpen] = useState(false);
+}: MenuProps) {
+  const insets = useSafeAreaInsets();
   const iconColour = isDarkMode ? theme.textColor : '#6C757D';
   const choose = (action: () => void) => () => {
-    setOpen(false);
+    onClose();
     action();
   };
   return (
-    <View style={styles.row}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        contentStyle={[styles.menu, { backgroundColor: theme.backgroundColor }]}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable onPress={() => setOpen(true)} testID="homeAccountMenu" hitSlop={8}>
-            <Ionicons name="person-circle-outline" size={24} color="#FFFFFF" />
-          </Pressable>
-        }
-      >
+    <OverlayModal
+      visible={visible}
+      backdropOpacity={0}
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      testID="homeAccountMenuSheet"
+    >
+      <View style={[styles.menu, { top: insets.top + 54, backgroundColor: theme.backgroundColor }]}>
         <Pressable
           style={styles.entry}
           onPress={choose(onAccountSettings)}
@@ -56,17 +74,24 @@ export function HomeHeaderMenu({
           <FontAwesome name="sign-out" size={24} color={iconColour} />
           <CustomText style={[styles.label, { color: theme.textColor }]}>Logout</CustomText>
         </Pressable>
-      </Menu>
-      <Pressable onPress={onSupportChat} testID="homeSupportChat" hitSlop={8}>
-        <MaterialCommunityIcons name="comment-plus" size={24} color="#FFFFFF" />
-      </Pressable>
-    </View>
+      </View>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  menu: { borderRadius: 10, marginTop: 30 },
+  menu: {
+    position: 'absolute',
+    right: 12,
+    borderRadius: 10,
+    paddingVertical: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

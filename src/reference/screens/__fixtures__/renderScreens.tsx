@@ -21,7 +21,12 @@ import { createAppStore } from '@/store';
 
 import { DetailsScreen } from '../details/DetailsScreen';
 import { FavoritesScreen } from '../favorites/FavoritesScreen';
-import { AcronymsScreen, ConditionsScreen, DrugsScreen, SurgeriesScreen } from '../list/memberScreens';
+import {
+  AcronymsScreen,
+  ConditionsScreen,
+  DrugsScreen,
+  SurgeriesScreen,
+} from '../list/memberScreens';
 import { SearchScreen } from '../search/SearchScreen';
 import { type ReferenceServices, ReferenceServicesProvider } from '../services/ReferenceServices';
 import type { ListCategory } from '../shared/categories';
@@ -74,13 +79,37 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 function Tabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} backBehavior="history">
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      backBehavior="history"
+    >
       <Tab.Screen name="Home" component={Home} options={{ tabBarButtonTestID: 'tab-Home' }} />
-      <Tab.Screen name="Surgeries" component={SurgeriesScreen} options={{ tabBarButtonTestID: 'tab-Surgeries' }} />
-      <Tab.Screen name="Conditions" component={ConditionsScreen} options={{ tabBarButtonTestID: 'tab-Conditions' }} />
-      <Tab.Screen name="Courses" component={Probe} options={{ tabBarButtonTestID: 'tab-Courses' }} />
-      <Tab.Screen name="Drugs" component={DrugsScreen} options={{ tabBarButtonTestID: 'tab-Drugs' }} />
-      <Tab.Screen name="Acronyms" component={AcronymsScreen} options={{ tabBarButtonTestID: 'tab-Acronyms' }} />
+      <Tab.Screen
+        name="Surgeries"
+        component={SurgeriesScreen}
+        options={{ tabBarButtonTestID: 'tab-Surgeries' }}
+      />
+      <Tab.Screen
+        name="Conditions"
+        component={ConditionsScreen}
+        options={{ tabBarButtonTestID: 'tab-Conditions' }}
+      />
+      <Tab.Screen
+        name="Courses"
+        component={Probe}
+        options={{ tabBarButtonTestID: 'tab-Courses' }}
+      />
+      <Tab.Screen
+        name="Drugs"
+        component={DrugsScreen}
+        options={{ tabBarButtonTestID: 'tab-Drugs' }}
+      />
+      <Tab.Screen
+        name="Acronyms"
+        component={AcronymsScreen}
+        options={{ tabBarButtonTestID: 'tab-Acronyms' }}
+      />
     </Tab.Navigator>
   );
 }
@@ -136,7 +165,11 @@ export function renderReferenceScreens(options: RenderOptions = {}) {
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {screens.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component as ComponentType<object>}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,4 +1,12 @@
-import { avatarPicture, avatarTint, entryWidth, fullName, nameLine, pointsLine, userLetters } from './badgeRules';
+import {
+  avatarPicture,
+  avatarTint,
+  entryWidth,
+  fullName,
+  nameLine,
+  pointsLine,
+  userLetters,
+} from './badgeRules';
 
 const on = { firstName: true, lastName: true, letters: true, picture: false, color: '' };
 
@@ -27,10 +35,28 @@ describe('fullName', () => {
   it.each([
     ['both names', { firstName: true, lastName: true }, 'ada', ' lovelace ', 'Ada Lovelace'],
     ['the first name only, as stored', { firstName: true, lastName: false }, 'ada ', 'x', 'Ada '],
-    ['the last name only, trimmed', { firstName: false, lastName: true }, 'x', '  lovelace', 'Lovelace'],
+    [
+      'the last name only, trimmed',
+      { firstName: false, lastName: true },
+      'x',
+      '  lovelace',
+      'Lovelace',
+    ],
     ['both switches off', { firstName: false, lastName: false }, 'ada', 'lovelace', 'Contributor'],
-    ['a name starting with a sign (kept as it is)', { firstName: true, lastName: false }, '@da', '', '@da'],
-    ['a switch on with no names stored', { firstName: true, lastName: true }, undefined, undefined, 'Contributor'],
+    [
+      'a name starting with a sign (kept as it is)',
+      { firstName: true, lastName: false },
+      '@da',
+      '',
+      '@da',
+    ],
+    [
+      'a switch on with no names stored',
+      { firstName: true, lastName: true },
+      undefined,
+      undefined,
+      'Contributor',
+    ],
   ])('%s', (_name, badge, first, last, name) => {
     expect(fullName({ first_name: first, last_name: last, badge }, false)).toBe(name);
   });
@@ -43,22 +69,68 @@ describe('fullName', () => {
 describe('nameLine', () => {
   const ada = { first_name: 'Ada', last_name: 'Lovelace', badge: on };
   it.each([
-    ['letters for a training CRNA', { ...ada, student_practitioner: 'training', profession: 'crna' }, false, 'Ada Lovelace, SRNA'],
-    ['letters for a physician with no stage', { ...ada, student_practitioner: '', profession: 'physician' }, false, 'Ada Lovelace, MDA'],
-    ['no comma without a profession', { ...ada, student_practitioner: 'training' }, false, 'Ada Lovelace'],
+    [
+      'letters for a training CRNA',
+      { ...ada, student_practitioner: 'training', profession: 'crna' },
+      false,
+      'Ada Lovelace, SRNA',
+    ],
+    [
+      'letters for a physician with no stage',
+      { ...ada, student_practitioner: '', profession: 'physician' },
+      false,
+      'Ada Lovelace, MDA',
+    ],
+    [
+      'no comma without a profession',
+      { ...ada, student_practitioner: 'training' },
+      false,
+      'Ada Lovelace',
+    ],
     ['no comma without a stage', { ...ada, profession: 'crna' }, false, 'Ada Lovelace'],
-    ['no letters when the switch is off', { ...ada, badge: { ...on, letters: false }, student_practitioner: '', profession: 'aa' }, false, 'Ada Lovelace'],
-    ['"Contributor" with letters', { badge: { ...on, firstName: false, lastName: false }, student_practitioner: '', profession: 'aa' }, false, 'Contributor, CAA'],
-    ['no letters for an anonymous viewer', { ...ada, student_practitioner: '', profession: 'aa' }, true, 'Anonymous'],
+    [
+      'no letters when the switch is off',
+      { ...ada, badge: { ...on, letters: false }, student_practitioner: '', profession: 'aa' },
+      false,
+      'Ada Lovelace',
+    ],
+    [
+      '"Contributor" with letters',
+      {
+        badge: { ...on, firstName: false, lastName: false },
+        student_practitioner: '',
+        profession: 'aa',
+      },
+      false,
+      'Contributor, CAA',
+    ],
+    [
+      'no letters for an anonymous viewer',
+      { ...ada, student_practitioner: '', profession: 'aa' },
+      true,
+      'Anonymous',
+    ],
   ])('%s', (_name, profile, anonymous, line) => expect(nameLine(profile, anonymous)).toBe(line));
 });
 
 describe('pointsLine', () => {
   it.each([
-    [{ contributionPoints: 120, contributionHelped: '35' }, { points: '120', helped: '35', dot: true }],
-    [{ contributionPoints: 100, contributionHelped: 'NA' }, { points: '100', helped: 'NA', dot: true }],
-    [{ contributionPoints: 0, contributionHelped: '0' }, { points: undefined, helped: '0', dot: false }],
-    [{ contributionPoints: 100, contributionHelped: '' }, { points: '100', helped: undefined, dot: false }],
+    [
+      { contributionPoints: 120, contributionHelped: '35' },
+      { points: '120', helped: '35', dot: true },
+    ],
+    [
+      { contributionPoints: 100, contributionHelped: 'NA' },
+      { points: '100', helped: 'NA', dot: true },
+    ],
+    [
+      { contributionPoints: 0, contributionHelped: '0' },
+      { points: undefined, helped: '0', dot: false },
+    ],
+    [
+      { contributionPoints: 100, contributionHelped: '' },
+      { points: '100', helped: undefined, dot: false },
+    ],
   ])('%j', (profile, line) => expect(pointsLine(profile)).toEqual(line));
 });
 
@@ -72,7 +144,9 @@ describe('the avatar', () => {
 
   it('shows the picture only with the picture switch on', () => {
     const profile = { profile_picture: 'https://example.test/a.png' };
-    expect(avatarPicture({ ...profile, badge: { picture: true } })).toBe('https://example.test/a.png');
+    expect(avatarPicture({ ...profile, badge: { picture: true } })).toBe(
+      'https://example.test/a.png',
+    );
     expect(avatarPicture({ ...profile, badge: { picture: false } })).toBeUndefined();
   });
 

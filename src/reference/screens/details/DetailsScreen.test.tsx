@@ -20,7 +20,10 @@ import { NOTE_NOT_SAVED } from '../notes/useNotes';
 
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
-async function openDetails(record: object, options: Parameters<typeof renderReferenceScreens>[0] = {}) {
+async function openDetails(
+  record: object,
+  options: Parameters<typeof renderReferenceScreens>[0] = {},
+) {
   const view = renderReferenceScreens(options);
   await waitFor(() => expect(screen.getByTestId('probe-Home')).toBeTruthy());
   act(() => openRoute('Details', record));
@@ -28,7 +31,8 @@ async function openDetails(record: object, options: Parameters<typeof renderRefe
   return view;
 }
 
-const bookmarkSelected = () => screen.getByTestId('detailsBookmark').props.accessibilityState?.selected;
+const bookmarkSelected = () =>
+  screen.getByTestId('detailsBookmark').props.accessibilityState?.selected;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -40,14 +44,39 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the detail screen', () => {
   it.each([
-    ['a condition', asthma, 'Conditions', ['Primary Considerations', 'Other Information', 'Drop Your Notes'], ['Reversal']],
-    ['a surgery', appendectomy, 'Surgeries', ['Anesthetic Approaches:', 'GETA, RSI', 'Additional Information'], ['Blood Loss Risk: ']],
-    ['a drug', propofol, 'Drugs', ['IV Bolus', 'Method of Action', 'Drop Your Notes'], ['Reversal', 'IV Infusion']],
-    ['an acronym', abg, 'Acronyms', ['Arterial blood gas', 'Another meaning', 'Suggest Another Acronym'], ['Drop Your Notes', 'Notes']],
+    [
+      'a condition',
+      asthma,
+      'Conditions',
+      ['Primary Considerations', 'Other Information', 'Drop Your Notes'],
+      ['Reversal'],
+    ],
+    [
+      'a surgery',
+      appendectomy,
+      'Surgeries',
+      ['Anesthetic Approaches:', 'GETA, RSI', 'Additional Information'],
+      ['Blood Loss Risk: '],
+    ],
+    [
+      'a drug',
+      propofol,
+      'Drugs',
+      ['IV Bolus', 'Method of Action', 'Drop Your Notes'],
+      ['Reversal', 'IV Infusion'],
+    ],
+    [
+      'an acronym',
+      abg,
+      'Acronyms',
+      ['Arterial blood gas', 'Another meaning', 'Suggest Another Acronym'],
+      ['Drop Your Notes', 'Notes'],
+    ],
   ])('shows %s under its category header', async (_name, record, header, shown, hidden) => {
     await openDetails(record);
     expect(screen.getByTestId('headerTitle').props.children).toBe(header);
-    for (const text of shown) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    for (const text of shown)
+      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('detailsBookmark') === null).toBe(record === abg);
   });
@@ -66,7 +95,9 @@ describe('the detail screen', () => {
       state.otherCategoryDataDrugs,
       state.otherCategoryDataConditions,
     ]).toEqual([null, null, null, null]);
-    await waitFor(() => expect(recordedCalls('analytics', 'logEvent').map((c) => c.args[0])).toEqual(['Propofol']));
+    await waitFor(() =>
+      expect(recordedCalls('analytics', 'logEvent').map((c) => c.args[0])).toEqual(['Propofol']),
+    );
   });
 
   it('follows the bookmark rule: an entry of equal title counts, a press removes every match, the next adds the record', async () => {
@@ -104,23 +135,66 @@ describe('the detail screen', () => {
         profession: 'crna',
         contributionPoints: 130,
         contributionHelped: '12',
-        badge: { firstName: true, lastName: true, letters: true, picture: false, color: 'green', isBiometric: false },
+        badge: {
+          firstName: true,
+          lastName: true,
+          letters: true,
+          picture: false,
+          color: 'green',
+          isBiometric: false,
+        },
       },
       {
         uid: 'other2',
         first_name: 'Grace',
-        badge: { firstName: false, lastName: false, letters: false, picture: false, color: '', isBiometric: false },
+        badge: {
+          firstName: false,
+          lastName: false,
+          letters: false,
+          picture: false,
+          color: '',
+          isBiometric: false,
+        },
         contributionPoints: 100,
         contributionHelped: 'NA',
       },
     ]);
     await openDetails(propofol, { services: { contributorsComplete } });
-    expect(await screen.findByText('A Special Thanks to Our Fellow Anesthesia Providers:')).toBeTruthy();
+    expect(
+      await screen.findByText('A Special Thanks to Our Fellow Anesthesia Providers:'),
+    ).toBeTruthy();
     expect(contributorsComplete).toHaveBeenCalledWith('Propofol');
-    expect(within(screen.getByTestId('contributorOwn')).getByText('Ada Lovelace, SRNA')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('contributorOwn')).getByText('Ada Lovelace, SRNA'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('contributor-other2')).getByText('Contributor')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contributorEdit'));
     expect(await screen.findByTestId('probe-Profile')).toBeTruthy();
+  });
+
+  it('shows every contributor as "Anonymous", without letters, to an anonymous viewer', async () => {
+    const contributorsComplete = async () => [
+      {
+        uid: 'other2',
+        first_name: 'Grace',
+        student_practitioner: '',
+        profession: 'crna',
+        badge: {
+          firstName: true,
+          lastName: false,
+          letters: true,
+          picture: false,
+          color: 'red',
+          isBiometric: false,
+        },
+      },
+    ];
+    await openDetails(propofol, {
+      services: { contributorsComplete, viewer: () => ({ uid: 'anon9', isAnonymous: true }) },
+    });
+    expect(await screen.findByText('Anonymous')).toBeTruthy();
+    expect(screen.queryByText('Grace, CRNA')).toBeNull();
+    expect(screen.queryByTestId('contributorOwn')).toBeNull();
   });
 
   it('shows no badges when the post has no contributors', async () => {
@@ -141,9 +215,14 @@ describe('notes on the detail screen', () => {
   });
 
   const storedNotes = async (...path: string[]) =>
-    (await getDocs(collection(getFirestore(), 'MyNotes', uid, ...path))).docs.map((d) => d.data());
+    (await getDocs(collection(getFirestore(), 'MyNotes', uid, ...path))).docs.map(
+      (d) => d.data() as { id: string; note: string },
+    );
 
-  const noteTexts = () => screen.queryAllByTestId(/^noteCard-/).map((card) => within(card).getByText(/.*/).props.children);
+  const noteTexts = () =>
+    screen
+      .queryAllByTestId(/^noteCard-/)
+      .map((card) => within(card).getByText(/.*/).props.children);
 
   async function writeNote(text: string) {
     fireEvent.press(screen.getByTestId('dropNotesButton'));
@@ -213,11 +292,15 @@ describe('notes on the detail screen', () => {
 
     await openDetails(propofol);
     await waitFor(() => expect(noteTexts()).toHaveLength(2));
-    const byId = (await storedNotes('drugs', '301', 'Propofol')).sort((a, b) => (a.id < b.id ? -1 : 1));
+    const byId = (await storedNotes('drugs', '301', 'Propofol')).sort((a, b) =>
+      a.id < b.id ? -1 : 1,
+    );
     expect(noteTexts()).toEqual(byId.map((n) => n.note));
     fireEvent.press(screen.getByTestId('noteDelete-0'));
     await waitFor(() => expect(noteTexts()).toEqual([byId[1].note]));
-    expect((await storedNotes('drugs', '301', 'Propofol')).map((n) => n.note)).toEqual([byId[1].note]);
+    expect((await storedNotes('drugs', '301', 'Propofol')).map((n) => n.note)).toEqual([
+      byId[1].note,
+    ]);
   });
 
   it('keeps the text in the open sheet and says so when the note cannot be saved', async () => {

@@ -126,7 +126,11 @@ describe('the heading', () => {
     ['a surgery without a short title', appendectomy, { lead: '', title: 'Appendectomy' }],
     ['a condition with a short title', asthma, { lead: 'Asthma', title: asthma.title }],
     ['a drug without a clinical name', propofol, { lead: '', title: 'Propofol' }],
-    ['a drug with a clinical name', { ...propofol, clinicalName: 'Diprivan' }, { lead: 'Diprivan', title: 'Propofol' }],
+    [
+      'a drug with a clinical name',
+      { ...propofol, clinicalName: 'Diprivan' },
+      { lead: 'Diprivan', title: 'Propofol' },
+    ],
     ['an acronym (no heading row)', abg, undefined],
   ])('%s', (_name, record, heading) => expect(headingTexts(record)).toEqual(heading));
 

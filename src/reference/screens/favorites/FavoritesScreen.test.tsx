@@ -14,7 +14,8 @@ async function openFavorites(favorites: [Record<string, unknown>, string][] = []
   return view;
 }
 
-const groups = () => screen.queryAllByTestId(/^group-/).map((g) => g.props.testID.replace('group-', ''));
+const groups = () =>
+  screen.queryAllByTestId(/^group-/).map((g) => g.props.testID.replace('group-', ''));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +28,11 @@ describe('the favourites screen', () => {
   });
 
   it('shows the categories with favourites in their order, with "See all" only past three', async () => {
-    const drugs = ['A', 'B', 'C', 'D'].map((t, i) => ({ ...propofol, id: `d${i}`, title: `Drug ${t}` }));
+    const drugs = ['A', 'B', 'C', 'D'].map((t, i) => ({
+      ...propofol,
+      id: `d${i}`,
+      title: `Drug ${t}`,
+    }));
     await openFavorites([
       ...drugs.map((d) => [d, 'drugs'] as [Record<string, unknown>, string]),
       [abg, 'acronyms'],
@@ -40,7 +45,11 @@ describe('the favourites screen', () => {
   });
 
   it('opens a favourite as it was saved and keeps an expanded group expanded on return', async () => {
-    const drugs = ['A', 'B', 'C', 'D'].map((t, i) => ({ ...propofol, id: `d${i}`, title: `Drug ${t}` }));
+    const drugs = ['A', 'B', 'C', 'D'].map((t, i) => ({
+      ...propofol,
+      id: `d${i}`,
+      title: `Drug ${t}`,
+    }));
     await openFavorites(drugs.map((d) => [d, 'drugs']));
     fireEvent.press(screen.getByTestId('seeAll-drugs'));
     expect(screen.getAllByTestId(/^groupRow-drugs-/)).toHaveLength(4);

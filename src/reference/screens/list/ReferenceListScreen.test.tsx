@@ -1,16 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { setConditionsData, setDrugsData, setSectionsData } from '@/store';
+import { setConditionsData, setDarkModeStatus, setDrugsData, setSectionsData } from '@/store';
 
 import { abg, appendectomy, asthma, propofol } from '../__fixtures__/records';
 import {
   navigationRef,
   openRoute,
-  renderReferenceScreens, shippedTables, table, testTranslate } from '../__fixtures__/renderScreens';
+  renderReferenceScreens,
+  shippedTables,
+  table,
+  testTranslate,
+} from '../__fixtures__/renderScreens';
+import type { ListCategory } from '../shared/categories';
 import { createSuggestionWriter } from '../suggestion/suggestionRules';
 
-const mitral = { ...asthma, id: '102', title: 'Mitral stenosis', shortTitle: '', subtitle: ['Cardiac'] };
+const mitral = {
+  ...asthma,
+  id: '102',
+  title: 'Mitral stenosis',
+  shortTitle: '',
+  subtitle: ['Cardiac'],
+};
 const shipped = shippedTables({
   conditions: table(asthma, mitral),
   surgeries: table(appendectomy),
@@ -27,10 +38,16 @@ const typeIn = (category: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${category}SearchInput`), text);
 
 const rowTitles = (category: string) =>
-  screen.queryAllByTestId(new RegExp(`^${category}Row-`)).map((row) => within(row).getAllByText(/./)[0].props.children);
+  screen
+    .queryAllByTestId(new RegExp(`^${category}Row-`))
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
 
 const hitTitles = () =>
-  screen.queryAllByTestId(/^hitRow-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children));
+  screen.queryAllByTestId(/^hitRow-/).map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  );
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -72,14 +89,14 @@ describe('a reference list tab', () => {
     expect(hitTitles()).toEqual([]);
   });
 
-  it('opens Details with a condition whose title lost the dropped characters, and clears the search', async () => {
+  it('opens Details with the condition as listed, title intact, and clears the search', async () => {
     renderReferenceScreens({ services: { shippedTables: shipped } });
     await openTab('Conditions');
     await waitFor(() => expect(rowTitles('conditions')).toHaveLength(2));
     typeIn('conditions', 'asth');
     fireEvent.press(screen.getByTestId('conditionsRow-0'));
     expect(await screen.findByTestId('detailsScreen')).toBeTruthy();
-    expect(screen.getByTestId('detailsTitle').props.children).toBe('Asthmas 1 Severe');
+    expect(screen.getByTestId('detailsTitle').props.children).toBe("Asthma's #1 [Severe]?");
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('conditionsSearchInput').props.value).toBe(''));
   });
@@ -95,7 +112,9 @@ describe('a reference list tab', () => {
     // The Drugs tab mounts, finds the record in its slot and opens it; Details empties the slots.
     expect(await screen.findByTestId('detailsScreen')).toBeTruthy();
     expect(screen.getByTestId('detailsTitle').props.children).toBe('Propofol');
-    await waitFor(() => expect(store.getState().anesthesiaReducer.otherCategoryDataDrugs).toBeNull());
+    await waitFor(() =>
+      expect(store.getState().anesthesiaReducer.otherCategoryDataDrugs).toBeNull(),
+    );
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('drugsScreen')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -117,17 +136,19 @@ describe('a reference list tab', () => {
   it('shows only the hits of the newest text when an older search finishes last', async () => {
     let releaseSlow: () => void = () => {};
     const slowTable = table({ ...propofol, title: 'Slow hit' });
-    const translate = jest.fn(async (category: never, value: unknown) => {
+    const translate = jest.fn(async (category: ListCategory, value: unknown) => {
       if (value === slowTable) await new Promise<void>((resolve) => (releaseSlow = resolve));
       return testTranslate(category, value);
     });
     const { store } = renderReferenceScreens({ services: { shippedTables: shipped, translate } });
     await openTab('Acronyms');
     await waitFor(() => expect(rowTitles('acronyms')).toEqual(['ABG']));
-    // "s" waits for a new drugs table; "sl" then runs on the old, quick one.
+    // "s" waits for a new drugs table; "sl" then runs on another, quicker one.
     act(() => void store.dispatch(setDrugsData(slowTable as never)));
     typeIn('acronyms', 's');
-    act(() => void store.dispatch(setDrugsData(table({ ...propofol, title: 'Slim hit' }) as never)));
+    act(
+      () => void store.dispatch(setDrugsData(table({ ...propofol, title: 'Slim hit' }) as never)),
+    );
     typeIn('acronyms', 'sl');
     await waitFor(() => expect(hitTitles()).toEqual([['Slim hit', 'drugs']]));
     await act(async () => releaseSlow());
@@ -148,15 +169,34 @@ describe('a reference list tab', () => {
     fireEvent.press(screen.getByTestId('suggestButton'));
     expect(await screen.findByText('You’re Great - Thank You!')).toBeTruthy();
     expect(created).toEqual([
-      { id: '1234', category: 'Drugs', content: ' Sugammadex ', created_at: 1234, email: 'ada@example.test', user_id: 'viewer1' },
+      {
+        id: '1234',
+        category: 'Drugs',
+        content: ' Sugammadex ',
+        created_at: 1234,
+        email: 'ada@example.test',
+        user_id: 'viewer1',
+      },
     ]);
     fireEvent.press(screen.getByTestId('suggestionBack'));
     await waitFor(() => expect(rowTitles('drugs')).toEqual(['Propofol']));
     expect(screen.getByTestId('drugsSearchInput').props.value).toBe('');
   });
 
+  it('draws the suggestion panel in the dark theme’s text colour', async () => {
+    const { store } = renderReferenceScreens({ services: { shippedTables: shipped } });
+    store.dispatch(setDarkModeStatus(true));
+    await openTab('Drugs');
+    typeIn('drugs', 'zzz');
+    expect(screen.getByText('Couldn’t find that one!')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('drugsScreen')).toHaveStyle({ backgroundColor: '#000000' });
+  });
+
   it('keeps the offer when the suggestion cannot be stored', async () => {
-    const writeSuggestion = jest.fn(async () => ({ kind: 'unauthorized' as const, message: 'no user' }));
+    const writeSuggestion = jest.fn(async () => ({
+      kind: 'unauthorized' as const,
+      message: 'no user',
+    }));
     renderReferenceScreens({ services: { shippedTables: shipped, writeSuggestion } });
     await openTab('Drugs');
     typeIn('drugs', 'zzz');
@@ -167,7 +207,11 @@ describe('a reference list tab', () => {
   });
 
   it('logs its screen event with the contributor profile each time it comes into view', async () => {
-    const userObject = jest.fn(async () => ({ uid: 'viewer1', badge: {} as never, profession: 'crna' }));
+    const userObject = jest.fn(async () => ({
+      uid: 'viewer1',
+      badge: {} as never,
+      profession: 'crna',
+    }));
     renderReferenceScreens({ services: { shippedTables: shipped, userObject } });
     await openTab('Surgeries');
     await waitFor(() => expect(recordedCalls('analytics', 'logEvent')).toHaveLength(1));

@@ -35,14 +35,7 @@ import { SupportChatIcon } from '../shared/SupportChatIcon';
 import { NoSearchFound } from '../suggestion/NoSearchFound';
 import { SuggestionDoneView } from '../suggestion/SuggestionDoneView';
 import type { ListMember } from './listMembers';
-import {
-  type Hit,
-  hitTarget,
-  isCloseToBottom,
-  listBody,
-  recordForDetails,
-  slotHoldsRecord,
-} from './listRules';
+import { type Hit, hitTarget, isCloseToBottom, listBody, slotHoldsRecord } from './listRules';
 import { OtherCategoryListItemView } from './OtherCategoryListItemView';
 import { useReferenceList } from './useReferenceList';
 
@@ -89,9 +82,8 @@ export function ReferenceListScreen({ member }: { member: ListMember }) {
   }, [barHeight, barShown]);
 
   const openDetails = useCallback(
-    (record: ReferenceRecordLike) =>
-      navigation.navigate('Details', recordForDetails(member, record)),
-    [member, navigation],
+    (record: ReferenceRecordLike) => navigation.navigate('Details', record),
+    [navigation],
   );
 
   // A record handed over by another tab opens at once; the detail screen empties the slot.

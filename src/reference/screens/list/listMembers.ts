@@ -3,7 +3,8 @@
 import type { AnesthesiaState } from '@/store';
 import { COLORS } from '@/ui/theme';
 
-import type { ListCategory } from '../shared/categories';
+import type { ListCategory } from '../shared/categoryNames';
+import { HIT_ORDER } from './hitOrder';
 
 export type TabTitle = 'Surgeries' | 'Conditions' | 'Drugs' | 'Acronyms';
 
@@ -25,7 +26,6 @@ export interface ListMember {
   otherCategories: readonly [ListCategory, ListCategory, ListCategory];
   screenEvent: string;
   /** Conditions open `Details` with a copy whose title lost a few characters. */
-  shortensTitle: boolean;
   magnifierColor: string;
   placeholderColor: string;
   searchFont: { fontFamily: string; fontSize: number };
@@ -40,9 +40,8 @@ export const LIST_MEMBERS: Record<ListCategory, ListMember> = {
     headerColor: COLORS.TiffanyBlue,
     libraryField: 'surgeriesData',
     slotField: 'otherCategoryDataSurgeries',
-    otherCategories: ['conditions', 'drugs', 'acronyms'],
+    otherCategories: HIT_ORDER.surgeries,
     screenEvent: 'SurgeriesScreen',
-    shortensTitle: false,
     magnifierColor: '#6C757D',
     placeholderColor: '#6C757D',
     searchFont: { fontFamily: 'SFProDisplay-SemiBold', fontSize: 14 },
@@ -53,9 +52,8 @@ export const LIST_MEMBERS: Record<ListCategory, ListMember> = {
     headerColor: COLORS.RadicalRed,
     libraryField: 'conditionsData',
     slotField: 'otherCategoryDataConditions',
-    otherCategories: ['drugs', 'surgeries', 'acronyms'],
+    otherCategories: HIT_ORDER.conditions,
     screenEvent: 'ConditionsScreen',
-    shortensTitle: true,
     magnifierColor: '#c6c6c7',
     placeholderColor: 'gray',
     searchFont: SEMIBOLD_13,
@@ -66,9 +64,8 @@ export const LIST_MEMBERS: Record<ListCategory, ListMember> = {
     headerColor: COLORS.Saffron,
     libraryField: 'drugsData',
     slotField: 'otherCategoryDataDrugs',
-    otherCategories: ['acronyms', 'surgeries', 'conditions'],
+    otherCategories: HIT_ORDER.drugs,
     screenEvent: 'DrugsScreen',
-    shortensTitle: false,
     magnifierColor: '#c6c6c7',
     placeholderColor: 'gray',
     searchFont: SEMIBOLD_13,
@@ -79,9 +76,8 @@ export const LIST_MEMBERS: Record<ListCategory, ListMember> = {
     headerColor: COLORS.CornflowerBlue,
     libraryField: 'acronymsData',
     slotField: 'otherCategoryDataAcronyms',
-    otherCategories: ['drugs', 'surgeries', 'conditions'],
+    otherCategories: HIT_ORDER.acronyms,
     screenEvent: 'AcronymsScreen',
-    shortensTitle: false,
     magnifierColor: '#c6c6c7',
     placeholderColor: 'gray',
     searchFont: SEMIBOLD_13,

@@ -10,7 +10,6 @@ import {
   otherCategoryHits,
   otherTable,
   ownTable,
-  recordForDetails,
   slotHoldsRecord,
 } from './listRules';
 
@@ -92,25 +91,6 @@ describe('the cross-category hits of each tab', () => {
   });
 });
 
-describe('recordForDetails', () => {
-  it('hands Details a copy without the dropped characters for a condition only', () => {
-    const condition = recordForDetails(LIST_MEMBERS.conditions, asthma);
-    expect(condition.title).toBe('Asthmas 1 Severe');
-    expect(condition).not.toBe(asthma);
-    expect(asthma.title).toBe("Asthma's #1 [Severe]?");
-    const drug = { ...propofol, title: 'What? #1' };
-    for (const tab of ['surgeries', 'drugs', 'acronyms'] as const) {
-      expect(recordForDetails(LIST_MEMBERS[tab], drug)).toBe(drug);
-    }
-  });
-
-  it('keeps typographic quotes', () => {
-    expect(recordForDetails(LIST_MEMBERS.conditions, { title: 'Crohn’s disease' }).title).toBe(
-      'Crohn’s disease',
-    );
-  });
-});
-
 describe('slotHoldsRecord', () => {
   it.each([
     [undefined, false],
@@ -122,10 +102,30 @@ describe('slotHoldsRecord', () => {
 
 describe('hit pills and targets', () => {
   it.each([
-    [{ category: 'surgeries' }, 'surgeries', 'green', { kind: 'category', category: 'surgeries', tab: 'Surgeries' }],
-    [{ category: 'conditions' }, 'conditions', 'red', { kind: 'category', category: 'conditions', tab: 'Conditions' }],
-    [{ category: 'drugs' }, 'drugs', '#f5a502', { kind: 'category', category: 'drugs', tab: 'Drugs' }],
-    [{ category: 'acronyms' }, 'acronyms', 'purple', { kind: 'category', category: 'acronyms', tab: 'Acronyms' }],
+    [
+      { category: 'surgeries' },
+      'surgeries',
+      'green',
+      { kind: 'category', category: 'surgeries', tab: 'Surgeries' },
+    ],
+    [
+      { category: 'conditions' },
+      'conditions',
+      'red',
+      { kind: 'category', category: 'conditions', tab: 'Conditions' },
+    ],
+    [
+      { category: 'drugs' },
+      'drugs',
+      '#f5a502',
+      { kind: 'category', category: 'drugs', tab: 'Drugs' },
+    ],
+    [
+      { category: 'acronyms' },
+      'acronyms',
+      'purple',
+      { kind: 'category', category: 'acronyms', tab: 'Acronyms' },
+    ],
     [{ course_id: 4, title: 'Section' }, 'CEs', '#3498DB', { kind: 'course', tab: 'Courses' }],
     [{ category: 'Other' }, 'other', undefined, { kind: 'none' }],
   ])('%j', (hit, label, color, target) => {
@@ -156,7 +156,10 @@ describe('isCloseToBottom', () => {
     ['above the top of the list (negative offset)', -20, -40, true],
     ['near the bottom, even scrolling up', 2390, 2400, false],
   ])('%s', (_name, offsetY, last, shown) => {
-    expect(isCloseToBottom({ offsetY, ...tall }, last)).toEqual({ barShown: shown, lastOffset: offsetY });
+    expect(isCloseToBottom({ offsetY, ...tall }, last)).toEqual({
+      barShown: shown,
+      lastOffset: offsetY,
+    });
   });
 
   it('counts a list that fits on the screen as near the bottom at offset 0', () => {

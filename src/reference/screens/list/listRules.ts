@@ -4,9 +4,7 @@
 import { searshByOtherCategories } from '@/reference/data/search';
 import type { ReferenceRecordLike } from '@/store';
 
-import { isListCategory, type ListCategory } from '../shared/categories';
-import { withShortenedTitle } from '../shared/titleCleaning';
-import type { ListMember } from './listMembers';
+import { isListCategory, type ListCategory } from '../shared/categoryNames';
 
 /** A cross-category hit: a record of another category, or a course section. */
 export type Hit = ReferenceRecordLike & { course_id?: unknown };
@@ -43,11 +41,6 @@ export function otherCategoryHits(
   for (const list of translated) if (list) joined.push(...list);
   for (const section of sections) joined.push(section as Hit);
   return searshByOtherCategories(text, joined);
-}
-
-/** The record handed to `Details` by a member. */
-export function recordForDetails<T extends ReferenceRecordLike>(member: ListMember, record: T): T {
-  return member.shortensTitle ? withShortenedTitle(record) : record;
 }
 
 /** Whether a slot holds a record to open: anything but absent, null or an empty object. */

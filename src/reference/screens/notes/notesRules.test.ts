@@ -53,8 +53,18 @@ describe('planSave', () => {
     ['a new note of white space only', null, ' \n ', { kind: 'nothing' }],
     ['an empty new note', null, '', { kind: 'nothing' }],
     ['an edited note', note, 'new', { kind: 'update', id: 'n1', note: 'new' }],
-    ['an edited note left unchanged (written again)', note, 'old', { kind: 'update', id: 'n1', note: 'old' }],
-    ['an edited note changed to spaces only', note, '   ', { kind: 'update', id: 'n1', note: '   ' }],
+    [
+      'an edited note left unchanged (written again)',
+      note,
+      'old',
+      { kind: 'update', id: 'n1', note: 'old' },
+    ],
+    [
+      'an edited note changed to spaces only',
+      note,
+      '   ',
+      { kind: 'update', id: 'n1', note: '   ' },
+    ],
     ['an edited note emptied completely', note, '', { kind: 'delete', id: 'n1' }],
   ])('%s', (_name, editing, text, plan) => expect(planSave(editing, text)).toEqual(plan));
 });
@@ -71,6 +81,8 @@ describe('the listed notes', () => {
   });
 
   it('leaves out documents that are not notes', () => {
-    expect(asNotes([{ id: 'a', note: 'x' }, { id: 'b' }, null, 'text'])).toEqual([{ id: 'a', note: 'x' }]);
+    expect(asNotes([{ id: 'a', note: 'x' }, { id: 'b' }, null, 'text'])).toEqual([
+      { id: 'a', note: 'x' },
+    ]);
   });
 });

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setAcronymsData, setDrugsData } from '@/store';
 
 import { abg, appendectomy, asthma, propofol } from '../__fixtures__/records';
-import { openRoute, renderReferenceScreens, shippedTables, table, testTranslate } from '../__fixtures__/renderScreens';
+import {
+  openRoute,
+  renderReferenceScreens,
+  shippedTables,
+  table,
+  testTranslate,
+} from '../__fixtures__/renderScreens';
+import type { ListCategory } from '../shared/categories';
 
 const drugs = ['Labetalol', 'Ketamine', 'Metoprolol', 'Etomidate', 'Lidocaine'].map((title, i) => ({
   ...propofol,
@@ -31,7 +38,8 @@ async function openSearch(services = {}) {
 const typeSearch = (text: string) =>
   act(async () => void fireEvent.changeText(screen.getByTestId('globalSearchInput'), text));
 
-const groupOrder = () => screen.queryAllByTestId(/^group-/).map((g) => g.props.testID.replace('group-', ''));
+const groupOrder = () =>
+  screen.queryAllByTestId(/^group-/).map((g) => g.props.testID.replace('group-', ''));
 const rows = (category: string) => screen.queryAllByTestId(new RegExp(`^groupRow-${category}-`));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -50,7 +58,9 @@ describe('the global search', () => {
     await openSearch();
     await typeSearch('l');
     await typeSearch('la');
-    await waitFor(() => expect(groupOrder()).toEqual(['surgeries', 'conditions', 'acronyms', 'drugs']));
+    await waitFor(() =>
+      expect(groupOrder()).toEqual(['surgeries', 'conditions', 'acronyms', 'drugs']),
+    );
     expect(within(screen.getByTestId('group-surgeries')).getByText('GETA,RSI | MAC')).toBeTruthy();
 
     await typeSearch('l ');
@@ -69,7 +79,8 @@ describe('the global search', () => {
     await typeSearch('et');
     await waitFor(() => expect(rows('drugs')).toHaveLength(3));
     // Titles that start with the text come first, then those that contain it, each in title order.
-    const titles = () => rows('drugs').map((row) => within(row).getAllByText(/./)[0].props.children);
+    const titles = () =>
+      rows('drugs').map((row) => within(row).getAllByText(/./)[0].props.children);
     expect(titles()).toEqual(['Etomidate', 'Ketamine', 'Labetalol']);
     fireEvent.press(screen.getByTestId('seeAll-drugs'));
     expect(titles()).toEqual(['Etomidate', 'Ketamine', 'Labetalol', 'Metoprolol']);
@@ -92,7 +103,10 @@ describe('the global search', () => {
 
   it('searches the store copy of a library when there is one', async () => {
     const view = await openSearch();
-    act(() => void view.store.dispatch(setAcronymsData(table({ ...abg, title: 'LMA Supreme' }) as never)));
+    act(
+      () =>
+        void view.store.dispatch(setAcronymsData(table({ ...abg, title: 'LMA Supreme' }) as never)),
+    );
     await typeSearch('lma');
     await waitFor(() => expect(within(rows('acronyms')[0]).getByText('LMA Supreme')).toBeTruthy());
   });
@@ -100,7 +114,7 @@ describe('the global search', () => {
   it('shows only the newest text’s hits when an older search finishes last', async () => {
     let release: () => void = () => {};
     const slowTable = table({ ...propofol, id: 's1', title: 'Labetalol' });
-    const translate = jest.fn(async (category: never, value: unknown) => {
+    const translate = jest.fn(async (category: ListCategory, value: unknown) => {
       if (value === slowTable) await new Promise<void>((resolve) => (release = resolve));
       return testTranslate(category, value);
     });
@@ -108,7 +122,10 @@ describe('the global search', () => {
     // "lab" waits for a new drugs library; "lid" then runs on a quicker one.
     act(() => void view.store.dispatch(setDrugsData(slowTable as never)));
     await typeSearch('lab');
-    act(() => void view.store.dispatch(setDrugsData(table({ ...propofol, title: 'Lidocaine' }) as never)));
+    act(
+      () =>
+        void view.store.dispatch(setDrugsData(table({ ...propofol, title: 'Lidocaine' }) as never)),
+    );
     await typeSearch('lid');
     await waitFor(() => expect(rows('drugs')).toHaveLength(1));
     await act(async () => release());

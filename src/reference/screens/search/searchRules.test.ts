@@ -72,5 +72,7 @@ describe('a group of hits', () => {
     ['approaches, inner lists without a space', [['GETA', 'RSI'], ['Spinal']], 'GETA,RSI | Spinal'],
     ['a text', 'Sedative-hypnotic', 'Sedative-hypnotic'],
     ['nothing', undefined, ''],
-  ])('shows the subtitle of %s', (_name, subtitle, text) => expect(subtitleText(subtitle)).toBe(text));
+  ])('shows the subtitle of %s', (_name, subtitle, text) =>
+    expect(subtitleText(subtitle)).toBe(text),
+  );
 });

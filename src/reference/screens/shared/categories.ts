@@ -2,18 +2,9 @@
 
 import { COLORS } from '@/ui/theme';
 
-export type ListCategory = 'surgeries' | 'conditions' | 'drugs' | 'acronyms';
+import { isListCategory, type ListCategory } from './categoryNames';
 
-export const LIST_CATEGORIES: readonly ListCategory[] = [
-  'surgeries',
-  'conditions',
-  'drugs',
-  'acronyms',
-];
-
-export function isListCategory(value: unknown): value is ListCategory {
-  return typeof value === 'string' && (LIST_CATEGORIES as readonly string[]).includes(value);
-}
+export { isListCategory, LIST_CATEGORIES, type ListCategory } from './categoryNames';
 
 const CATEGORY_COLORS: Record<ListCategory, string> = {
   conditions: COLORS.RadicalRed,

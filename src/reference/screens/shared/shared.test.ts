@@ -62,7 +62,16 @@ describe('displayText', () => {
     ['a text', 'a text', 'a text'],
     ['a number', 4, '4'],
     ['a list', ['a', ['b', 'c']], 'a, b, c'],
-    ['an ordered map', { $entries: [['k', 'v'], ['l', 'w']] }, 'v, w'],
+    [
+      'an ordered map',
+      {
+        $entries: [
+          ['k', 'v'],
+          ['l', 'w'],
+        ],
+      },
+      'v, w',
+    ],
     ['null', null, ''],
     ['a boolean', true, ''],
   ])('%s', (_name, value, text) => expect(displayText(value)).toBe(text));

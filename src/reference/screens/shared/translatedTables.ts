@@ -4,7 +4,7 @@
 
 import type { ReferenceRecordLike } from '@/store';
 
-import type { ListCategory } from './categories';
+import type { ListCategory } from './categoryNames';
 
 export type Translate = (category: ListCategory, table: unknown) => Promise<unknown>;
 

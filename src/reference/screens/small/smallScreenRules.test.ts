@@ -29,14 +29,18 @@ describe('the contribution rows', () => {
     ['not a list', { title: 'x' }, 0],
     ['empty', [], 0],
     ['a list of two', [{ title: 'a' }, { title: 'b' }], 2],
-  ])('lists %s contributions', (_name, value, count) => expect(contributionRows(value)).toHaveLength(count));
+  ])('lists %s contributions', (_name, value, count) =>
+    expect(contributionRows(value)).toHaveLength(count),
+  );
 });
 
 describe('reviewPageUrl', () => {
   it.each([
     ['android', 'market://details?id=com.velorane'],
     ['ios', 'itms-apps://itunes.apple.com/app/id123456?action=write-review'],
-  ] as const)('%s', (rules, url) => expect(reviewPageUrl(rules, 'com.velorane', '123456')).toBe(url));
+  ] as const)('%s', (rules, url) =>
+    expect(reviewPageUrl(rules, 'com.velorane', '123456')).toBe(url),
+  );
 
   it('has no iOS page while the App Store id is not set', () => {
     expect(reviewPageUrl('ios', 'com.velorane', '')).toBeUndefined();

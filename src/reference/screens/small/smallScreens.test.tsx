@@ -13,7 +13,11 @@ import { openRoute, renderReferenceScreens } from '../__fixtures__/renderScreens
 
 jest.mock('@/platform/platformRules', () => ({ platformRules: jest.fn(() => 'android') }));
 
-async function open(route: string, params?: object, options: Parameters<typeof renderReferenceScreens>[0] = {}) {
+async function open(
+  route: string,
+  params?: object,
+  options: Parameters<typeof renderReferenceScreens>[0] = {},
+) {
   const view = renderReferenceScreens(options);
   await waitFor(() => expect(screen.getByTestId('probe-Home')).toBeTruthy());
   act(() => openRoute(route, params));
@@ -37,13 +41,22 @@ describe('FeedbackScreen', () => {
       first_name: 'ada',
       contributionPoints: 100,
       contributionHelped: 'NA',
-      badge: { firstName: true, lastName: false, letters: false, picture: false, color: 'green', isBiometric: false },
+      badge: {
+        firstName: true,
+        lastName: false,
+        letters: false,
+        picture: false,
+        color: 'green',
+        isBiometric: false,
+      },
     }));
     const view = await open('Feedback', undefined, { services: { userObject } });
     act(() => void view.store.dispatch(setDarkModeStatus(true)));
     expect(await screen.findByTestId('contributorOwn')).toBeTruthy();
     expect(within(screen.getByTestId('contributorOwn')).getByText('Ada')).toBeTruthy();
-    expect(screen.getByTestId('feedbackScreen').props.style).toMatchObject({ backgroundColor: '#fff' });
+    expect(screen.getByTestId('feedbackScreen').props.style).toMatchObject({
+      backgroundColor: '#fff',
+    });
     // Without a title no heading is shown.
     expect(screen.queryByText('A Special Thanks to Our Fellow Anesthesia Providers:')).toBeNull();
   });
@@ -61,7 +74,11 @@ describe('GiveLoveScreen', () => {
   });
 
   it.each([
-    ['the platform refuses the link', 'android', () => jest.spyOn(linking, 'openURL').mockResolvedValue(false)],
+    [
+      'the platform refuses the link',
+      'android',
+      () => jest.spyOn(linking, 'openURL').mockResolvedValue(false),
+    ],
     ['no App Store id is set', 'ios', () => {}],
   ] as const)('says so when the store cannot be opened: %s', async (_name, rules, arrange) => {
     jest.mocked(platformRules).mockReturnValue(rules);
@@ -87,11 +104,18 @@ describe('GiveLoveScreen', () => {
 
 describe('UserContributionsScreen', () => {
   const contributions = [
-    { title: 'Asthma', contentCategory: 'conditions', VLnotes: 'Added airway notes', pointValue: 10, dateTime: 1 },
+    {
+      title: 'Asthma',
+      contentCategory: 'conditions',
+      VLnotes: 'Added airway notes',
+      pointValue: 10,
+      dateTime: 1,
+    },
     { title: 'App idea', contentCategory: 'app', VLnotes: null, pointValue: 5, dateTime: 2 },
     { title: 'Log', contentCategory: 'contributions', VLnotes: '', pointValue: 1, dateTime: 3 },
   ];
-  const strip = (i: number) => screen.getByTestId(`contributionStrip-${i}`).props.style[1].backgroundColor;
+  const strip = (i: number) =>
+    screen.getByTestId(`contributionStrip-${i}`).props.style[1].backgroundColor;
 
   it('lists each contribution with its strip, quoted note and points', async () => {
     const view = await open('UserContributions', { contributions });

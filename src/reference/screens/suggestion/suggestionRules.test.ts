@@ -9,7 +9,9 @@ import {
 
 describe('suggestionDocument', () => {
   it('keeps the text as typed and names the signed-in author', () => {
-    expect(suggestionDocument('  Moyamoya ', 'Conditions', { uid: 'u1', email: 'a@b.test' }, 1700)).toEqual({
+    expect(
+      suggestionDocument('  Moyamoya ', 'Conditions', { uid: 'u1', email: 'a@b.test' }, 1700),
+    ).toEqual({
       category: 'Conditions',
       content: '  Moyamoya ',
       created_at: 1700,
@@ -30,12 +32,15 @@ describe('suggestionDocument', () => {
 });
 
 function fakeBackend(now: () => number, taken: string[] = []) {
-  const documents = new Map<string, SuggestionDocument>(taken.map((id) => [id, {} as SuggestionDocument]));
+  const documents = new Map<string, SuggestionDocument>(
+    taken.map((id) => [id, {} as SuggestionDocument]),
+  );
   return {
     documents,
     create: jest.fn(async (id: string, data: SuggestionDocument) => {
       // The rules let a client create a suggestion only: an existing id is refused.
-      if (documents.has(id)) throw new BackendError('permission-denied', 'Missing or insufficient permissions.');
+      if (documents.has(id))
+        throw new BackendError('permission-denied', 'Missing or insufficient permissions.');
       documents.set(id, data);
     }),
     now,
@@ -56,7 +61,10 @@ describe('createSuggestionWriter', () => {
     const backend = fakeBackend(() => 5000);
     const write = createSuggestionWriter({ author, now: backend.now, create: backend.create });
     await Promise.all([write('first', 'Drugs'), write('second', 'Drugs')]);
-    expect([...backend.documents.values()].map((d) => d.content).sort()).toEqual(['first', 'second']);
+    expect([...backend.documents.values()].map((d) => d.content).sort()).toEqual([
+      'first',
+      'second',
+    ]);
   });
 
   it('gives a taken id up for the next one and never replaces the earlier document', async () => {
@@ -77,7 +85,11 @@ describe('createSuggestionWriter', () => {
 
   it('writes nothing without a signed-in author', async () => {
     const backend = fakeBackend(() => 5000);
-    const write = createSuggestionWriter({ author: () => null, now: backend.now, create: backend.create });
+    const write = createSuggestionWriter({
+      author: () => null,
+      now: backend.now,
+      create: backend.create,
+    });
     expect((await write('x', 'Drugs')).kind).toBe('unauthorized');
     expect(backend.create).not.toHaveBeenCalled();
   });
