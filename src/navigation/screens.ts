@@ -41,11 +41,4 @@ export {
   SelectProfessionPlaceholderScreen as SelectProfession,
   PhoneVerificationPlaceholderScreen as PhoneVerification,
   OtpPlaceholderScreen as Otp,
-  LoginEmailPlaceholderScreen as LoginEmailScreen,
-  LoginResetEmailPlaceholderScreen as LoginResetEmailScreen,
-  LoginRegisterEmailPlaceholderScreen as LoginRegisterEmailScreen,
-  SetPasswordPlaceholderScreen as SetPasswordScreen,
-  LoginRegisterNamePlaceholderScreen as LoginRegisterNameScreen,
-  Training1PlaceholderScreen as Training1,
-  RegisterStepperPlaceholderScreen as RegisterStepperScreen,
 } from './placeholders';

@@ -8,30 +8,6 @@ const NO_BACK_ARROW = false;
 // Screens that later issues build. Each stands in under its route until then; the screen
 // registry imports them from here, so replacing one is a change of one import.
 
-// Reference library screens
-export const SurgeriesPlaceholderScreen = placeholderFor(
-  'Surgeries',
-  COLORS.TiffanyBlue,
-  NO_BACK_ARROW,
-);
-export const ConditionsPlaceholderScreen = placeholderFor(
-  'Conditions',
-  COLORS.RadicalRed,
-  NO_BACK_ARROW,
-);
-export const DrugsPlaceholderScreen = placeholderFor('Drugs', COLORS.Saffron, NO_BACK_ARROW);
-export const AcronymsPlaceholderScreen = placeholderFor(
-  'Acronyms',
-  COLORS.CornflowerBlue,
-  NO_BACK_ARROW,
-);
-export const DetailsPlaceholderScreen = placeholderFor('Details');
-export const SearchPlaceholderScreen = placeholderFor('SearchScreen');
-export const FavoritesPlaceholderScreen = placeholderFor('Favorites');
-export const FeedbackPlaceholderScreen = placeholderFor('Feedback');
-export const GiveLovePlaceholderScreen = placeholderFor('Love');
-export const UserContributionsPlaceholderScreen = placeholderFor('UserContributions');
-
 // Calculations tab and calculators
 export const CalculationPlaceholderScreen = placeholderFor('Calc', COLORS.SkyBlue, NO_BACK_ARROW);
 export const FluidsPlaceholderScreen = placeholderFor('Fluids', COLORS.SkyBlue);
@@ -68,9 +44,7 @@ export const SelectProfessionPlaceholderScreen = placeholderFor('SelectProfessio
 export const PhoneVerificationPlaceholderScreen = placeholderFor('PhoneVerification');
 export const OtpPlaceholderScreen = placeholderFor('Otp');
 export const LoginEmailPlaceholderScreen = placeholderFor('LoginEmailScreen');
-export const LoginResetEmailPlaceholderScreen = placeholderFor('LoginResetEmailScreen');
 export const LoginRegisterEmailPlaceholderScreen = placeholderFor('LoginRegisterEmailScreen');
 export const SetPasswordPlaceholderScreen = placeholderFor('SetPasswordScreen');
 export const LoginRegisterNamePlaceholderScreen = placeholderFor('LoginRegisterNameScreen');
 export const Training1PlaceholderScreen = placeholderFor('Training1');
-export const RegisterStepperPlaceholderScreen = placeholderFor('RegisterStepper');
