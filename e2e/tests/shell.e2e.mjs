@@ -2,8 +2,7 @@
 // onboarding tour and the feedback sheet.
 import assert from 'node:assert/strict';
 
-const WAIT = { timeout: 30_000 };
-const PASSWORD = 'a-long-test-password';
+import { finishOnboarding, signInCompleteUser, WAIT } from '../support.mjs';
 
 // Android's rules apply in a browser; the test user is a CRNA, so every tab shows.
 const TABS = [
@@ -16,51 +15,6 @@ const TABS = [
   ['Home', 'homeScreen'],
 ];
 
-function uniqueEmail(label) {
-  return `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
-}
-
-/** Clicks through the tour when it shows; returns whether it did. */
-async function finishOnboarding(page) {
-  const tour = page.getByTestId('onboarding');
-  if (!(await tour.isVisible())) return false;
-  for (let step = 0; step < 12 && (await tour.isVisible()); step += 1) {
-    // One button per slide; press the one on the page in view.
-    for (const button of await page.getByTestId('onboardingButton').all()) {
-      const box = await button.boundingBox();
-      if (box && box.x >= 0 && box.x < 375) {
-        await button.click();
-        break;
-      }
-    }
-    await page.waitForTimeout(700);
-  }
-  await tour.waitFor({ state: 'hidden', timeout: 5_000 });
-  return true;
-}
-
-async function openFirstScreen(page, app) {
-  await page.goto(app.webUrl);
-  await page.getByTestId('loginScreen').waitFor(WAIT);
-  await page.waitForTimeout(500);
-  await finishOnboarding(page);
-}
-
-async function signInCompleteUser(page, app) {
-  await openFirstScreen(page, app);
-  const email = uniqueEmail('shell');
-  await page.waitForFunction(() => Boolean(window.__veloraneTest), null, WAIT);
-  await page.evaluate(
-    ({ email, password }) => window.__veloraneTest.seedUser({ email, password }),
-    { email, password: PASSWORD },
-  );
-  await page.getByTestId('loginEmailInput').fill(email);
-  await page.getByTestId('loginPasswordInput').fill(PASSWORD);
-  await page.getByTestId('loginSubmit').click();
-  await page.getByTestId('homeScreen').waitFor(WAIT);
-  return email;
-}
-
 async function backgroundOf(page, testId) {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 }
@@ -69,7 +23,7 @@ export default [
   {
     name: 'a complete test user lands on Home with the curved tab bar',
     async run({ page, app, screenshot }) {
-      await signInCompleteUser(page, app);
+      await signInCompleteUser(page, app, { label: 'shell' });
       await page.getByTestId('tabBar').waitFor(WAIT);
       const shape = await page.getByTestId('tabBarShape').getAttribute('d');
       assert.match(shape ?? '', /C/, 'the bar shape holds the curved notch');
@@ -81,7 +35,7 @@ export default [
   {
     name: 'each tab opens and paints the bar in its colour',
     async run({ page, app, screenshot }) {
-      await signInCompleteUser(page, app);
+      await signInCompleteUser(page, app, { label: 'shell' });
       const colours = {
         Surgeries: '#00B2A9',
         Conditions: '#FF5C5C',
@@ -105,7 +59,7 @@ export default [
   {
     name: 'the dark-mode flag changes the colours',
     async run({ page, app, screenshot }) {
-      await signInCompleteUser(page, app);
+      await signInCompleteUser(page, app, { label: 'shell' });
       assert.equal(await backgroundOf(page, 'homeScreen'), 'rgb(255, 255, 255)');
       // The stored choice is what the account settings' switch writes and the start-up reads
       // (the local value is_dark_mode, written to both stores the storage layer may keep).
@@ -151,7 +105,7 @@ export default [
   {
     name: 'the feedback sheet sends its mail and thanks the user',
     async run({ page, app, screenshot }) {
-      const email = await signInCompleteUser(page, app);
+      const { email } = await signInCompleteUser(page, app, { label: 'shell' });
       // The feedback sheet opens from a detail page's "I Have a Suggestion".
       await page.getByTestId('tab-Conditions').click();
       await page.getByTestId('conditionsRow-0').click();

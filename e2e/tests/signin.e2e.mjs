@@ -2,34 +2,17 @@
 // sign-out and a sign-in again, a refused password, and a Google sign-in of a new identity.
 import assert from 'node:assert/strict';
 
-import { pressLogoutInHomeMenu } from '../support.mjs';
+import {
+  finishOnboarding,
+  PASSWORD,
+  pressLogoutInHomeMenu,
+  uniqueEmail,
+  WAIT,
+} from '../support.mjs';
 
-const WAIT = { timeout: 30_000 };
-const PASSWORD = 'a-long-test-password';
 // A number the phone field accepts as a valid US number.
 const PHONE_DIGITS = '2015550123';
 const FULL_NUMBER = '+12015550123';
-
-function uniqueEmail(label) {
-  return `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
-}
-
-/** Clicks through the tour when it shows. */
-async function finishOnboarding(page) {
-  const tour = page.getByTestId('onboarding');
-  if (!(await tour.isVisible())) return;
-  for (let step = 0; step < 12 && (await tour.isVisible()); step += 1) {
-    for (const button of await page.getByTestId('onboardingButton').all()) {
-      const box = await button.boundingBox();
-      if (box && box.x >= 0 && box.x < 375) {
-        await button.click();
-        break;
-      }
-    }
-    await page.waitForTimeout(700);
-  }
-  await tour.waitFor({ state: 'hidden', timeout: 5_000 });
-}
 
 async function openSignIn(page, app) {
   await page.goto(app.webUrl);
