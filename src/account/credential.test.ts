@@ -2,7 +2,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { readSavedCredential, saveCredential, usableCredential } from './credential';
 
-const placeholder = { username: 'placeholder@velorane.test', password: 'placeholder-pass' };
+const placeholder = { username: 'placeholder@velorane.test', password: 'placeholder-pw' };
 
 describe('usableCredential', () => {
   it.each([

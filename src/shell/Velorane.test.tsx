@@ -17,7 +17,7 @@ const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const WAIT = { timeout: 6000 };
 const email = 'ada@example.test';
-const password = 'a-long-test-password';
+const password = 'test-pass-1234';
 
 async function signedInUser(options: { emailVerified?: boolean } = {}) {
   const { uid } = await seedUser({ email, password, ...options });
