@@ -1,30 +1,8 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { ENTRY_FIELDS, type Entry, loadLibraryTable } from '@/content/__fixtures__/libraryText';
 
 // Content check of the shipped acronyms library, read from its JSON text as the app ships it.
 
-type Entry = Record<string, unknown> & { meta: Record<string, unknown> };
-
-const TEXT = readFileSync(join(__dirname, 'acronyms.json'), 'utf8');
-const TABLE = JSON.parse(TEXT) as Record<string, Entry>;
-const KEYS = Object.keys(TABLE);
-const ENTRIES = KEYS.map((key) => TABLE[key]);
-
-const ENTRY_FIELDS = [
-  'id',
-  'item_key',
-  'name',
-  'ip',
-  'meta',
-  'form_id',
-  'post_id',
-  'user_id',
-  'parent_item_id',
-  'is_draft',
-  'updated_by',
-  'created_at',
-  'updated_at',
-];
+const { text: TEXT, keys: KEYS, entries: ENTRIES } = loadLibraryTable('acronyms.json');
 const META_KEYS = ['9396c', '9396c-value', 'mxojj', 'sy6ma', 'gpfh2', 'gpfh2-value'];
 const NEW_OPTION = '+ New +';
 const DATE_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;

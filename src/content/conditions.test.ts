@@ -1,35 +1,28 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import {
+  ENTRY_FIELDS,
+  type Entry,
+  type Json,
+  type Obj,
+  allStrings,
+  loadLibraryTable,
+  rowTimeAsSql,
+  rowTimeValid,
+  sectionRows,
+  sqlTimeValid,
+  stripMarkup,
+} from '@/content/__fixtures__/libraryText';
 
 // Content check of the shipped conditions library, read from its JSON text as the app ships it.
 
-type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-type Obj = { [key: string]: Json };
-type Entry = Obj & { meta: Obj };
-
-const TEXT = readFileSync(join(__dirname, 'conditions.json'), 'utf8');
-const TABLE = JSON.parse(TEXT) as Record<string, Entry>;
-const ITEM_KEYS = Object.keys(TABLE);
-const ENTRIES = ITEM_KEYS.map((key) => TABLE[key]);
+const {
+  text: TEXT,
+  table: TABLE,
+  keys: ITEM_KEYS,
+  entries: ENTRIES,
+} = loadLibraryTable('conditions.json');
 const isPublished = (e: Entry) => e.meta['zljzh-value'] === 'publish';
 const PUBLISHED = ENTRIES.filter(isPublished);
 const PENDING = ENTRIES.filter((e) => !isPublished(e));
-
-const ENTRY_FIELDS = [
-  'id',
-  'item_key',
-  'name',
-  'ip',
-  'meta',
-  'form_id',
-  'post_id',
-  'user_id',
-  'parent_item_id',
-  'is_draft',
-  'updated_by',
-  'created_at',
-  'updated_at',
-];
 
 /** Sections of the form: sub-form id, sub-fields (value variants included) and row bounds. */
 const SECTIONS: { key: string; form: string; fields: string[]; min: number; max: number }[] = [
@@ -85,8 +78,6 @@ const PLAIN_KEYS = [
 ];
 const RICH_TEXT = ['nfi8a', '4g77b', '2kr9s', 'npdri'];
 
-const SQL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-const ROW_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 const MARKUP = /<\/?[a-z][a-z0-9]*(\s[^>]*)?>/i;
 
 /** Member names of each object in the text, objects listed in the order they open. */
@@ -129,32 +120,8 @@ function objectMemberNamesParsed(value: Json, out: string[][] = []): string[][] 
   return out;
 }
 
-function allStrings(value: Json, path: string, out: [string, string][] = []): [string, string][] {
-  if (typeof value === 'string') out.push([path, value]);
-  else if (Array.isArray(value)) value.forEach((v, i) => allStrings(v, `${path}[${i}]`, out));
-  else if (value !== null && typeof value === 'object') {
-    Object.entries(value).forEach(([k, v]) => allStrings(v, `${path}.${k}`, out));
-  }
-  return out;
-}
-
-function validTime(match: RegExpExecArray | null, order: 'ymd' | 'mdy'): boolean {
-  if (!match) return false;
-  const n = match.slice(1).map(Number);
-  const [year, month, day] = order === 'ymd' ? n : [n[2], n[0], n[1]];
-  const [hour, minute, second] = n.slice(3);
-  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return (
-    month >= 1 && month <= 12 && day >= 1 && day <= days && hour < 24 && minute < 60 && second < 60
-  );
-}
-
-const rowsOf = (sec: Json): Obj[] => {
-  const entries = Object.entries(sec as Obj);
-  return entries.slice(1).map(([, row]) => row as Obj);
-};
+const rowsOf = (sec: Json): Obj[] => sectionRows(sec).map(([, row]) => row);
 const lines = (text: Json) => String(text).split('\r\n');
-const stripMarkup = (html: string) => html.replace(/<[^>]+>/g, '');
 const asList = (value: Json): Json[] =>
   Array.isArray(value) ? value : value === '' ? [] : [value];
 
@@ -225,8 +192,8 @@ describe('conditions table: entries', () => {
 
   it('writes valid times and never updates an entry before it was made', () => {
     for (const e of ENTRIES) {
-      expect(validTime(SQL_TIME.exec(String(e.created_at)), 'ymd')).toBe(true);
-      expect(validTime(SQL_TIME.exec(String(e.updated_at)), 'ymd')).toBe(true);
+      expect(sqlTimeValid(e.created_at)).toBe(true);
+      expect(sqlTimeValid(e.updated_at)).toBe(true);
       expect(String(e.updated_at) >= String(e.created_at)).toBe(true);
     }
   });
@@ -488,10 +455,8 @@ describe('conditions table: contributor rows', () => {
   it('dates every row month first, after its entry was made', () => {
     for (const e of ENTRIES.filter((x) => '8bjnf' in x.meta)) {
       for (const row of rowsOf(e.meta['8bjnf'])) {
-        const m = ROW_TIME.exec(String(row.vxe7p));
-        expect(validTime(m, 'mdy')).toBe(true);
-        const [mm, dd, yyyy, rest] = [m![1], m![2], m![3], String(row.vxe7p).slice(11)];
-        expect(`${yyyy}-${mm}-${dd} ${rest}` > String(e.created_at)).toBe(true);
+        expect(rowTimeValid(row.vxe7p)).toBe(true);
+        expect(rowTimeAsSql(row.vxe7p)! > String(e.created_at)).toBe(true);
       }
     }
   });

@@ -1,94 +1,27 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import {
+  ENTRY_FIELDS,
+  type Entry,
+  type Json,
+  type Obj,
+  loadLibraryTable,
+  memberNamesInText,
+  memberNamesParsed,
+  rowTimeAsSql,
+  sqlTimeValid,
+} from '@/content/__fixtures__/libraryText';
 
 // Content check of the shipped contribution log, read from its JSON text as the app ships it.
 
-type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-type Obj = { [key: string]: Json };
-type Entry = Obj & { meta: Obj };
-
-const read = (name: string) => readFileSync(join(__dirname, name), 'utf8');
-const TEXT = read('contributions.json');
-const TABLE = JSON.parse(TEXT) as Record<string, Entry>;
-const KEYS = Object.keys(TABLE);
-const ENTRIES = KEYS.map((key) => TABLE[key]);
-const SURGERIES = JSON.parse(read('surgeries.json')) as Record<string, Entry>;
-
-const ENTRY_FIELDS = [
-  'id',
-  'item_key',
-  'name',
-  'ip',
-  'meta',
-  'form_id',
-  'post_id',
-  'user_id',
-  'parent_item_id',
-  'is_draft',
-  'updated_by',
-  'created_at',
-  'updated_at',
-];
+const {
+  text: TEXT,
+  table: TABLE,
+  keys: KEYS,
+  entries: ENTRIES,
+} = loadLibraryTable('contributions.json');
+const SURGERIES = loadLibraryTable('surgeries.json').table;
 const ROW_FIELDS = ['rwcft', 'k9iuf', 'oaumm', 'e4ufv', 'lvizs', 'ejw6o'];
 const META_KEYS = ['wgkip', ...ROW_FIELDS];
 const CATEGORIES = ['acronyms', 'conditions', 'surgeries', 'drugs', 'calculations', 'app'];
-const SQL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-const ROW_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** Member names in the order the text writes them (a string followed by a colon is a name). */
-function memberNamesInText(text: string): string[] {
-  const names: string[] = [];
-  let i = 0;
-  while (i < text.length) {
-    if (text[i] !== '"') {
-      i += 1;
-      continue;
-    }
-    let j = i + 1;
-    while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
-    let k = j + 1;
-    while (/\s/.test(text[k] ?? '')) k += 1;
-    if (text[k] === ':') names.push(JSON.parse(text.slice(i, j + 1)) as string);
-    i = j + 1;
-  }
-  return names;
-}
-
-/** Member names of the parsed value, depth first, in Object.keys order. */
-function memberNamesParsed(value: Json): string[] {
-  if (Array.isArray(value)) return value.flatMap(memberNamesParsed);
-  if (value === null || typeof value !== 'object') return [];
-  return Object.keys(value).flatMap((k) => [k, ...memberNamesParsed(value[k])]);
-}
-
-function isValidTime([year, month, day, hour, minute, second]: number[]): boolean {
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return (
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth &&
-    hour < 24 &&
-    minute < 60 &&
-    second < 60
-  );
-}
-
-function sqlTimeValid(text: Json): boolean {
-  const m = SQL_TIME.exec(String(text));
-  return m !== null && isValidTime(m.slice(1).map(Number));
-}
-
-/** The row date (month first) as an entry time text, or undefined when it is not a real date. */
-function rowTimeAsSql(text: Json): string | undefined {
-  const m = ROW_TIME.exec(String(text));
-  if (!m) return undefined;
-  const [month, day, year, hh, mm, ss] = m.slice(1);
-  const parts = [year, month, day, hh, mm, ss];
-  if (!isValidTime(parts.map(Number))) return undefined;
-  return `${year}-${month}-${day} ${hh}:${mm}:${ss}`;
-}
-
 const rowOf = (e: Entry): Obj => Object.values(e.meta.wgkip as Obj)[1] as Obj;
 const ROWS = ENTRIES.map(rowOf);
 

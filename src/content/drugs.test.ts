@@ -1,6 +1,4 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
+import { ENTRY_FIELDS, readLibraryText, stripMarkup } from '@/content/__fixtures__/libraryText';
 import { type FormValue, type OrderedMap, isOrderedMap } from '@/reference/data/formValue';
 import { parseLibraryText } from '@/reference/data/libraryTable';
 import { buildDrugRecord } from '@/reference/data/recordBuilder';
@@ -9,7 +7,7 @@ import { TranslateLocalFile } from '@/reference/data/translate';
 // Content check of the shipped drugs library (form 16), read from its JSON text with the
 // order-preserving reader the app uses, so member order is checked as stored.
 
-const TEXT = readFileSync(join(__dirname, 'drugs.json'), 'utf8');
+const TEXT = readLibraryText('drugs.json');
 const TABLE = parseLibraryText(TEXT) as OrderedMap;
 
 const pairs = (value: unknown): [string, FormValue][] => {
@@ -34,22 +32,6 @@ const ENTRIES: Entry[] = pairs(TABLE).map(([itemKey, entry]) => ({
 const isPublished = (e: Entry) => get(e.meta, '13qsm-value') === 'publish';
 const PUBLISHED = ENTRIES.filter(isPublished);
 const PENDING = ENTRIES.filter((e) => !isPublished(e));
-
-const ENTRY_FIELDS = [
-  'id',
-  'item_key',
-  'name',
-  'ip',
-  'meta',
-  'form_id',
-  'post_id',
-  'user_id',
-  'parent_item_id',
-  'is_draft',
-  'updated_by',
-  'created_at',
-  'updated_at',
-];
 
 /** Repeater sections: sub-form id and the sub-fields of a row (value variants included). */
 const SECTIONS = {
@@ -366,7 +348,7 @@ describe('shipped drugs table: sections', () => {
         const variant = get(row, 'qdiqz-value');
         if (variant === undefined) return [];
         expect(variant).toMatch(MARKUP);
-        expect(text(row, 'qdiqz')).toBe(String(variant).replace(/<[^>]+>/g, ''));
+        expect(text(row, 'qdiqz')).toBe(stripMarkup(String(variant)));
         return [[String(position), variant] as [string, FormValue]];
       });
       const column = get(meta, 'qdiqz-value');

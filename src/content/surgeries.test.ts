@@ -1,6 +1,17 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
+import {
+  ENTRY_FIELDS,
+  type Entry,
+  type Json,
+  type Obj,
+  allStrings,
+  loadLibraryTable,
+  memberNamesInText,
+  memberNamesParsed,
+  rowTimeValid,
+  sectionRows,
+  sqlTimeValid,
+  stripMarkup,
+} from '@/content/__fixtures__/libraryText';
 import { generalConsiderationParagraphs } from '@/content/generalConsiderations';
 import {
   type GeneralConsiderationTitle,
@@ -10,30 +21,12 @@ import {
 
 // Content check of the shipped surgeries library, read from its JSON text as the app ships it.
 
-type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-type Obj = { [key: string]: Json };
-type Entry = Obj & { meta: Obj };
-
-const TEXT = readFileSync(join(__dirname, 'surgeries.json'), 'utf8');
-const TABLE = JSON.parse(TEXT) as Record<string, Entry>;
-const KEYS = Object.keys(TABLE);
-const ENTRIES = KEYS.map((key) => TABLE[key]);
-
-const ENTRY_FIELDS = [
-  'id',
-  'item_key',
-  'name',
-  'ip',
-  'meta',
-  'form_id',
-  'post_id',
-  'user_id',
-  'parent_item_id',
-  'is_draft',
-  'updated_by',
-  'created_at',
-  'updated_at',
-];
+const {
+  text: TEXT,
+  table: TABLE,
+  keys: KEYS,
+  entries: ENTRIES,
+} = loadLibraryTable('surgeries.json');
 
 // Every member `meta` may hold, in the form's field order.
 const META_ORDER = [
@@ -108,63 +101,7 @@ const SECTIONS: { key: string; form: string; subFields: string[] }[] = [
 ];
 
 const RICH_FIELDS = ['1ygkz', 'g5mum', '61oc3'];
-const SQL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-const ROW_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** Member names in the order the text writes them (a string followed by a colon is a name). */
-function memberNamesInText(text: string): string[] {
-  const names: string[] = [];
-  let i = 0;
-  while (i < text.length) {
-    if (text[i] !== '"') {
-      i += 1;
-      continue;
-    }
-    let j = i + 1;
-    while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
-    let k = j + 1;
-    while (/\s/.test(text[k] ?? '')) k += 1;
-    if (text[k] === ':') names.push(JSON.parse(text.slice(i, j + 1)) as string);
-    i = j + 1;
-  }
-  return names;
-}
-
-/** Member names of the parsed value, depth first, in Object.keys order. */
-function memberNamesParsed(value: Json): string[] {
-  if (Array.isArray(value)) return value.flatMap(memberNamesParsed);
-  if (value === null || typeof value !== 'object') return [];
-  return Object.keys(value).flatMap((k) => [k, ...memberNamesParsed(value[k])]);
-}
-
-function isValidTime(parts: number[]): boolean {
-  const [year, month, day, hour, minute, second] = parts;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return (
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth &&
-    hour < 24 &&
-    minute < 60 &&
-    second < 60
-  );
-}
-
-function sqlTimeValid(text: Json): boolean {
-  const m = SQL_TIME.exec(String(text));
-  return m !== null && isValidTime(m.slice(1).map(Number));
-}
-
-function rowTimeValid(text: Json): boolean {
-  const m = ROW_TIME.exec(String(text));
-  if (!m) return false;
-  const [month, day, year, ...clock] = m.slice(1).map(Number);
-  return isValidTime([year, month, day, ...clock]);
-}
-
 const isText = (v: Json): v is string => typeof v === 'string';
-const stripTags = (s: string) => s.replace(/<[^>]+>/g, '');
 
 /** A choice value: "", a text, a list of texts, or a one-member `other_` map. */
 function isChoiceValue(v: Json): boolean {
@@ -182,12 +119,6 @@ function choiceTexts(v: Json): string[] {
   if (Array.isArray(v)) return v.filter(isText);
   if (v !== null && typeof v === 'object') return Object.values(v).filter(isText);
   return [];
-}
-
-function rowsOf(section: Json): [string, Obj][] {
-  return Object.entries(section as Obj)
-    .slice(1)
-    .map(([name, row]) => [name, row as Obj]);
 }
 
 const textsOf = (e: Entry, key: string): string[] => choiceTexts(e.meta[key] ?? '');
@@ -209,13 +140,7 @@ describe('shipped surgeries: text form', () => {
   });
 
   it('separates lines of every text with a carriage return and line feed', () => {
-    const texts: string[] = [];
-    const collect = (v: Json): void => {
-      if (isText(v)) texts.push(v);
-      else if (Array.isArray(v)) v.forEach(collect);
-      else if (v !== null && typeof v === 'object') Object.values(v).forEach(collect);
-    };
-    collect(TABLE as unknown as Json);
+    const texts = allStrings(TABLE as unknown as Json, '').map(([, text]) => text);
     expect(texts.filter((t) => /[^\r]\n|^\n|\r(?!\n)/.test(t))).toEqual([]);
   });
 });
@@ -296,7 +221,7 @@ describe('shipped surgeries: meta', () => {
         }
         expect(Object.keys(section as Obj)[0]).toBe('form');
         expect((section as Obj).form).toBe(form);
-        const rows = rowsOf(section);
+        const rows = sectionRows(section);
         expect(rows.length).toBeGreaterThan(0);
         const numbers = rows.map(([name]) => {
           expect(name).toMatch(/^i\d{3,4}$/);
@@ -314,7 +239,7 @@ describe('shipped surgeries: meta', () => {
   it('gives every entry a contributor section with well-formed rows', () => {
     for (const e of ENTRIES) {
       expect(e.meta).toHaveProperty('3cnwc');
-      for (const [, row] of rowsOf(e.meta['3cnwc'])) {
+      for (const [, row] of sectionRows(e.meta['3cnwc'])) {
         expect(String(row['1ihrn'])).toMatch(/^(?:[A-Za-z0-9]{28})?$/);
         expect(String(row['7yxgr'])).toMatch(/^(?:\d{1,3})?$/);
         expect(isText(row.bnpma)).toBe(true);
@@ -349,7 +274,7 @@ describe('shipped surgeries: meta', () => {
         if (variant === undefined) continue;
         variants += 1;
         expect(String(variant)).toMatch(/<[a-z]+>/);
-        expect(stripTags(String(variant))).toBe(e.meta[field]);
+        expect(stripMarkup(String(variant))).toBe(e.meta[field]);
       }
     }
     expect(variants).toBeGreaterThan(0);
