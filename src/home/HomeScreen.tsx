@@ -156,7 +156,7 @@ export function HomeScreen() {
           <FavoritesEntry onPress={() => navigation.navigate('Favorites')} />
         </ScrollView>
       )}
-      <HomeLinksButton visible={showLinks && isFocused} />
+      {showLinks && isFocused ? <HomeLinksButton /> : null}
       <HomeAccountMenu
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}

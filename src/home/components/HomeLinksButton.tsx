@@ -17,13 +17,13 @@ export function onPressItem(name: string): void {
 }
 
 /** The floating share button that fans out the product's web and social links. */
-export function HomeLinksButton({ visible }: { visible: boolean }) {
+export function HomeLinksButton() {
   const [open, setOpen] = useState(false);
   return (
     <Portal>
       <FAB.Group
         open={open}
-        visible={visible}
+        visible
         icon={open ? 'close' : 'share-variant'}
         fabStyle={{ backgroundColor: '#29B6F6' }}
         color="#FFFFFF"
