@@ -119,6 +119,7 @@ export function RegisterStepperScreen({ navigation, route }: Props) {
     created.current = { user: outcome.user, email: outcome.email };
     if (outcome.kind === 'mail-failed') {
       setWaiting(false);
+      if (outcome.signUpFailed) setSignUpFailed(true);
       return;
     }
     showToast('info', `Verify your email at ${outcome.email}, then return to continue`, 5000, {

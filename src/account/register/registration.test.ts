@@ -101,6 +101,16 @@ describe('step 1: creating the account', () => {
     jest.spyOn(engine, 'sendVerification').mockRejectedValueOnce(new Error('mail down'));
     expect(await sendVerificationMail(first.user, first.email)).toMatchObject({
       kind: 'mail-failed',
+      signUpFailed: false,
+    });
+    jest
+      .spyOn(engine, 'sendVerification')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('refused'), { code: 'auth/operation-not-allowed' }),
+      );
+    expect(await sendVerificationMail(first.user, first.email)).toMatchObject({
+      kind: 'mail-failed',
+      signUpFailed: true,
     });
     expect(await sendVerificationMail(first.user, first.email)).toMatchObject({
       kind: 'waiting',

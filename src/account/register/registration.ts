@@ -43,7 +43,7 @@ export type PersonalOutcome =
   /** The account exists and the verification mail went out: wait for the address. */
   | { kind: 'waiting'; user: User; email: string }
   /** The account exists but its verification mail did not go out. */
-  | { kind: 'mail-failed'; user: User; email: string }
+  | { kind: 'mail-failed'; user: User; email: string; signUpFailed: boolean }
   | { kind: 'failed'; signUpFailed: boolean };
 
 /**
@@ -81,8 +81,9 @@ export async function sendVerificationMail(user: User, email: string): Promise<P
     await sendEmailVerification(user);
     return { kind: 'waiting', user, email };
   } catch (error) {
-    console.log('Sending the verification mail failed:', codeOf(error));
-    return { kind: 'mail-failed', user, email };
+    const code = codeOf(error);
+    console.log('Sending the verification mail failed:', code);
+    return { kind: 'mail-failed', user, email, signUpFailed: SIGN_UP_FAILED_CODES.has(code) };
   }
 }
 

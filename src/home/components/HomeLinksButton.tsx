@@ -13,7 +13,7 @@ const ACTIONS = [
 /** Opens the address of a named floating action; any other name does nothing. */
 export function onPressItem(name: string): void {
   const action = ACTIONS.find((a) => a.name === name);
-  if (action) void linking.openInBrowser(action.url());
+  if (action) void linking.openURL(action.url());
 }
 
 /** The floating share button that fans out the product's web and social links. */
