@@ -11,7 +11,14 @@ const state = rootReducer(undefined, { type: '@@init' });
 
 function navigationSpy() {
   const calls: [string, unknown][] = [];
-  return { calls, navigate: (route: string, params: unknown) => calls.push([route, params]) };
+  const record = (route: string, params: unknown) => calls.push([route, params]);
+  // Navigating to the tabs would push a second tab navigator over an open detail page.
+  const navigate = (route: string, params: unknown) => {
+    if (route === 'BottomTabNavigation')
+      throw new Error('the tabs must be returned to, not pushed');
+    record(route, params);
+  };
+  return { calls, navigate, popTo: record };
 }
 
 describe('testingTabClick', () => {

@@ -38,7 +38,8 @@ const CATEGORIES: Record<string, CategoryRoute> = {
 };
 
 export interface DeepLinkNavigation {
-  navigate(route: 'BottomTabNavigation', params: { screen: string }): void;
+  /** Back to the existing tabs (closing what is open above them), at the given tab. */
+  popTo(route: 'BottomTabNavigation', params: { screen: string }): void;
   navigate(route: 'Details', params: object): void;
 }
 
@@ -61,6 +62,6 @@ export async function testingTabClick(
   const records = entry
     ? await TranslateLocalFile(categoryType, orderedMap([[itemKey, entry as FormValue]]))
     : undefined;
-  navigation.navigate('BottomTabNavigation', { screen: route.tab });
+  navigation.popTo('BottomTabNavigation', { screen: route.tab });
   if (records && records.length > 0) navigation.navigate('Details', records[0] as object);
 }
