@@ -1,4 +1,6 @@
-import { decodeJwtPayload, pictureClaim } from './jwtPayload';
+import { decodeJwtPayload } from '@/platform/jwt';
+
+import { pictureClaim } from './jwtPayload';
 
 function token(payload: unknown): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
