@@ -29,7 +29,7 @@ import { Images } from '@/ui/images';
 import { accountSettings } from '../accountSettings';
 import { readSavedCredential } from '../credential';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { PasswordEyeToggle } from '../ui/PasswordEyeToggle';
+import { PasswordField } from '../ui/PasswordField';
 import { VLBlueIcon } from '../ui/VLBlueIcon';
 import { asStoreRecord } from '../userRecordStore';
 import { validateLogin, type LoginValues } from './loginForm';
@@ -224,7 +224,6 @@ function LoginForm({
   errorText,
   setErrorText,
 }: LoginFormProps) {
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
   useEffect(
@@ -272,29 +271,19 @@ function LoginForm({
         onSubmitEditing={() => passwordInput.current?.focus()}
         error={shownError('email')}
       />
-      <View style={styles.gap}>
-        <FloatingLabelInput
-          ref={passwordInput}
-          testID="loginPasswordInput"
-          label="Password"
-          value={formik.values.password}
-          onChangeText={formik.handleChange('password')}
-          onBlur={formik.handleBlur('password')}
-          secureTextEntry={!passwordVisible}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          returnKeyType="done"
-          onSubmitEditing={() => formik.handleSubmit()}
-          error={shownError('password')}
-          style={styles.passwordInput}
-        />
-        <PasswordEyeToggle
-          testID="loginPasswordToggle"
-          visible={passwordVisible}
-          onToggle={() => setPasswordVisible((visible) => !visible)}
-        />
-      </View>
+      <PasswordField
+        ref={passwordInput}
+        testID="loginPasswordInput"
+        toggleTestID="loginPasswordToggle"
+        label="Password"
+        value={formik.values.password}
+        onChangeText={formik.handleChange('password')}
+        onBlur={formik.handleBlur('password')}
+        autoComplete="password"
+        returnKeyType="done"
+        onSubmitEditing={() => formik.handleSubmit()}
+        error={shownError('password')}
+      />
       <Pressable
         testID="loginForgotPassword"
         accessibilityRole="link"
@@ -351,8 +340,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   heading: { fontSize: 26, textAlign: 'center' },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 14 },
-  gap: { position: 'relative' },
-  passwordInput: { paddingRight: 48 },
   forgot: { alignSelf: 'flex-end' },
   link: { color: '#007AFF', fontSize: 14 },
   loginButton: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useFormik } from 'formik';
@@ -8,7 +8,7 @@ import { CustomText } from '@/ui/CustomText';
 
 import { accountSettings } from '../accountSettings';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { PasswordEyeToggle } from '../ui/PasswordEyeToggle';
+import { PasswordField } from '../ui/PasswordField';
 import { EMPTY_PERSONAL_VALUES, validatePersonal, type PersonalValues } from './personalForm';
 
 export const PRIVACY_PAGE = '/privacy-policy-and-disclaimer';
@@ -22,7 +22,6 @@ export interface PersonalStepProps {
 
 /** Step 1: names, address, password and consent. */
 export function PersonalStep({ waiting, onContinue, onCredentialEdited }: PersonalStepProps) {
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const lastName = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
@@ -91,29 +90,19 @@ export function PersonalStep({ waiting, onContinue, onCredentialEdited }: Person
         onSubmitEditing={() => password.current?.focus()}
         error={errorOf('email')}
       />
-      <View>
-        <FloatingLabelInput
-          ref={password}
-          testID="registerPassword"
-          label="Password"
-          value={formik.values.password}
-          onChangeText={changeCredential('password')}
-          onBlur={formik.handleBlur('password')}
-          secureTextEntry={!passwordVisible}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          error={errorOf('password')}
-          style={styles.passwordInput}
-        />
-        <PasswordEyeToggle
-          testID="registerPasswordToggle"
-          visible={passwordVisible}
-          onToggle={() => setPasswordVisible((visible) => !visible)}
-        />
-      </View>
+      <PasswordField
+        ref={password}
+        testID="registerPassword"
+        toggleTestID="registerPasswordToggle"
+        label="Password"
+        value={formik.values.password}
+        onChangeText={changeCredential('password')}
+        onBlur={formik.handleBlur('password')}
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        error={errorOf('password')}
+      />
       <View style={styles.agreeRow}>
         <Pressable
           testID="registerAgree"
@@ -155,7 +144,6 @@ const styles = StyleSheet.create({
   step: { gap: 14 },
   names: { flexDirection: 'row', gap: 10 },
   name: { flex: 1 },
-  passwordInput: { paddingRight: 48 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   box: {
     width: 22,
