@@ -27,6 +27,8 @@ const LATER = [
   '^src/platform/devMenu/DevMenuScreen[.]tsx$',
   // The gesture, animation and sheet libraries only the signed-in stack's screens use.
   '^node_modules/(@gorhom/bottom-sheet|react-native-gesture-handler|react-native-reanimated|react-native-worklets)/',
+  // The form libraries of the account forms that load later; the sign-in form needs neither.
+  '^node_modules/(formik|yup)/',
 ];
 
 module.exports = {

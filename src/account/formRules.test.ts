@@ -1,28 +1,5 @@
-import { validateLogin } from './login/loginForm';
 import { validatePersonal, EMPTY_PERSONAL_VALUES } from './register/personalForm';
 import { validateReset } from './reset/resetForm';
-
-describe('sign-in form', () => {
-  it.each([
-    ['a valid pair, the address with blanks around it', ' ann@example.test ', 'secret', {}],
-    [
-      'nothing typed',
-      '',
-      '',
-      { email: 'Required', password: 'Your password must be at least 6 characters' },
-    ],
-    ['an address of blanks', '   ', 'secret', { email: 'Required' }],
-    ['not an address', 'ann@', 'secret', { email: 'Invalid Email' }],
-    [
-      'a short password',
-      'ann@example.test',
-      '12345',
-      { password: 'Your password must be at least 6 characters' },
-    ],
-  ])('%s', (_case, email, password, errors) => {
-    expect(validateLogin({ email, password })).toEqual(errors);
-  });
-});
 
 describe('password reset form', () => {
   it.each([

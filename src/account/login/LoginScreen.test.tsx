@@ -9,6 +9,7 @@ import { settle } from '@/testing/flush';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
+import * as signInFlowModule from './signInFlow';
 
 const PASSWORD = 'Secret-pass-1';
 const BLUR = { nativeEvent: {}, target: {} };
@@ -68,6 +69,24 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('loginEmailInput'), '   ');
     fireEvent(screen.getByTestId('loginEmailInput'), 'blur', BLUR);
     expect(await screen.findByText('Required')).toBeTruthy();
+  });
+
+  it('the Return key on an invalid form shows every message and does not sign in', async () => {
+    const signIn = jest.spyOn(signInFlowModule, 'emailSignIn');
+    await renderLogin();
+    fireEvent.changeText(screen.getByTestId('loginPasswordInput'), '12345');
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent(screen.getByTestId('loginPasswordInput'), 'submitEditing');
+    expect(await screen.findByText('Required')).toBeTruthy();
+    expect(screen.getByText('Your password must be at least 6 characters')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('loginEmailInput'), ' ann@example.test ');
+    fireEvent.changeText(screen.getByTestId('loginPasswordInput'), PASSWORD);
+    fireEvent(screen.getByTestId('loginPasswordInput'), 'submitEditing');
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    expect(signIn.mock.calls[0][0]).toEqual({ email: ' ann@example.test ', password: PASSWORD });
+    expect(await screen.findByText('Password or Email Incorrect')).toBeTruthy();
   });
 
   it('a wrong password shows the error line and sends no mail', async () => {

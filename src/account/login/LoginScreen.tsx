@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 
 import { devRoutes } from '@/navigation/devRoutes';
@@ -32,8 +31,9 @@ import { useDarkMode, useTheme } from '@/ui/useTheme';
 
 import { accountSettings } from '../accountSettings';
 import { readSavedCredential } from '../credential';
-import { validateLogin, type LoginValues } from './loginForm';
+import type { LoginValues } from './loginForm';
 import { appleSignInFlow, emailSignIn, googleSignInFlow, type SignInContext } from './signInFlow';
+import { useLoginForm } from './useLoginForm';
 import { useMountedRef } from '../ui/useMountedRef';
 import { VLBlueIcon } from '../ui/VLBlueIcon';
 
@@ -220,57 +220,47 @@ function LoginForm({
 }: LoginFormProps) {
   const passwordInput = useRef<TextFieldHandle>(null);
   const mounted = useMountedRef();
-  const formik = useFormik<LoginValues>({
-    initialValues,
-    validate: validateLogin,
-    initialErrors: validateLogin(initialValues),
-    validateOnMount: true,
-    onSubmit: async (values) => {
-      setFormBusy(true);
-      const outcome = await emailSignIn(values, context);
-      if (!mounted.current) return;
-      if (outcome.kind === 'error') setErrorText(outcome.text);
-      if (outcome.kind !== 'continue') {
-        setFormBusy(false);
-        return;
-      }
-      const after = await outcome.after;
-      // A complete account leaves this screen with the switch; the spinner turns until then.
-      if (after !== 'signed-in' && mounted.current) setFormBusy(false);
-    },
+  const form = useLoginForm(initialValues, async (values) => {
+    setFormBusy(true);
+    const outcome = await emailSignIn(values, context);
+    if (!mounted.current) return;
+    if (outcome.kind === 'error') setErrorText(outcome.text);
+    if (outcome.kind !== 'continue') {
+      setFormBusy(false);
+      return;
+    }
+    const after = await outcome.after;
+    // A complete account leaves this screen with the switch; the spinner turns until then.
+    if (after !== 'signed-in' && mounted.current) setFormBusy(false);
   });
-
-  const shownError = (field: keyof LoginValues) =>
-    (formik.touched[field] || formik.submitCount > 0) && formik.errors[field];
-  const canSubmit = formik.isValid;
 
   return (
     <View style={styles.panel}>
       <FloatingLabelInput
         testID="loginEmailInput"
         label="Email"
-        value={formik.values.email}
-        onChangeText={formik.handleChange('email')}
-        onBlur={formik.handleBlur('email')}
+        value={form.values.email}
+        onChangeText={form.handleChange('email')}
+        onBlur={form.handleBlur('email')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        error={shownError('email')}
+        error={form.shownError('email')}
       />
       <PasswordField
         ref={passwordInput}
         testID="loginPasswordInput"
         toggleTestID="loginPasswordToggle"
         label="Password"
-        value={formik.values.password}
-        onChangeText={formik.handleChange('password')}
-        onBlur={formik.handleBlur('password')}
+        value={form.values.password}
+        onChangeText={form.handleChange('password')}
+        onBlur={form.handleBlur('password')}
         autoComplete="password"
         returnKeyType="done"
-        onSubmitEditing={() => formik.handleSubmit()}
-        error={shownError('password')}
+        onSubmitEditing={form.handleSubmit}
+        error={form.shownError('password')}
       />
       <TextLink
         testID="loginForgotPassword"
@@ -282,9 +272,9 @@ function LoginForm({
         testID="loginSubmit"
         spinnerTestID="loginSpinner"
         label="Login"
-        disabled={!canSubmit}
+        disabled={!form.isValid}
         busy={formBusy}
-        onPress={() => formik.handleSubmit()}
+        onPress={form.handleSubmit}
       />
       <ErrorLine message={errorText} centred testID="loginError" />
       <View style={styles.createRow}>
