@@ -25,6 +25,9 @@ const LATER = [
   '^src/reference/data/shippedTables[.]ts$',
   '^src/content/(acronyms|conditions|contributions|drugs|surgeries)[.]json$',
   '^src/platform/devMenu/DevMenuScreen[.]tsx$',
+  // The flash-message host and its library: messages asked for before it is there wait for it.
+  '^src/ui/FlashMessageHost[.]tsx$',
+  '^node_modules/react-native-flash-message/',
   // The gesture, animation and sheet libraries only the signed-in stack's screens use.
   '^node_modules/(@gorhom/bottom-sheet|react-native-gesture-handler|react-native-reanimated|react-native-worklets)/',
 ];
