@@ -25,6 +25,10 @@ const LATER = [
   '^src/reference/data/shippedTables[.]ts$',
   '^src/content/(acronyms|conditions|contributions|drugs|surgeries)[.]json$',
   '^src/platform/devMenu/DevMenuScreen[.]tsx$',
+  // The onboarding tour's carousel (its check and modal load at start; the route is a later
+  // screen of the sign-in stack).
+  '^src/home/onboarding/(Onboarding|OnboardingModal|ProgressStepper)[.]tsx$',
+  '^src/account/OnboardingRoute[.]tsx$',
   // The flash-message host and its library: messages asked for before it is there wait for it.
   '^src/ui/FlashMessageHost[.]tsx$',
   '^node_modules/react-native-flash-message/',
