@@ -21,8 +21,11 @@ const LATER = [
   '^src/calculations/screens/',
   '^src/calculators/(drugs|volume)/screens/',
   '^src/reference/screens/',
-  // The shipped tables and their one importer.
+  // The shipped tables, their one importer and what builds their seed documents (the ordered
+  // JSON text and the values it is written from).
   '^src/reference/data/shippedTables[.]ts$',
+  '^src/shell/seed/shippedLibraryText[.]ts$',
+  '^src/reference/data/(orderedJson|formValue)[.]ts$',
   '^src/content/(acronyms|conditions|contributions|drugs|surgeries)[.]json$',
   '^src/platform/devMenu/DevMenuScreen[.]tsx$',
   // The onboarding tour's carousel (its check and modal load at start; the route is a later
