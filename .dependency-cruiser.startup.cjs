@@ -21,10 +21,20 @@ const LATER = [
   '^src/calculations/screens/',
   '^src/calculators/(drugs|volume)/screens/',
   '^src/reference/screens/',
-  // The shipped tables and their one importer.
+  // The shipped tables, their one importer and what builds their seed documents (the ordered
+  // JSON text and the values it is written from).
   '^src/reference/data/shippedTables[.]ts$',
+  '^src/shell/seed/shippedLibraryText[.]ts$',
+  '^src/reference/data/(orderedJson|formValue)[.]ts$',
   '^src/content/(acronyms|conditions|contributions|drugs|surgeries)[.]json$',
   '^src/platform/devMenu/DevMenuScreen[.]tsx$',
+  // The onboarding tour's carousel (its check and modal load at start; the route is a later
+  // screen of the sign-in stack).
+  '^src/home/onboarding/(Onboarding|OnboardingModal|ProgressStepper)[.]tsx$',
+  '^src/account/OnboardingRoute[.]tsx$',
+  // The flash-message host and its library: messages asked for before it is there wait for it.
+  '^src/ui/FlashMessageHost[.]tsx$',
+  '^node_modules/react-native-flash-message/',
   // The gesture, animation and sheet libraries only the signed-in stack's screens use.
   '^node_modules/(@gorhom/bottom-sheet|react-native-gesture-handler|react-native-reanimated|react-native-worklets)/',
   // The form libraries of the account forms that load later; the sign-in form needs neither.

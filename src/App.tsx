@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alerts';
 import { keepSplash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
+import { LaterFlashMessageHost } from '@/shell/LaterFlashMessageHost';
 import { PhoneFrame } from '@/shell/PhoneFrame';
 import {
   initialiseBackend,
@@ -33,9 +34,9 @@ function LoadingGate() {
 }
 
 /**
- * The application: the store, the flash-message host and the "Loading..." gate around the root,
- * which stands until the saved copy is restored and the fonts are settled (and not at all when
- * both are there at the first render).
+ * The application: the store, the flash-message host (loaded after the first screen) and the
+ * "Loading..." gate around the root, which stands until the saved copy is restored and the fonts
+ * are settled (and not at all when both are there at the first render).
  */
 function App() {
   const fontsSettled = useAppFontsSettled();
@@ -44,7 +45,7 @@ function App() {
   return (
     <PhoneFrame>
       <Provider store={store}>
-        <SettingsProvider>
+        <SettingsProvider flashMessageHost={<LaterFlashMessageHost />}>
           {restored && fontsSettled ? <Velorane /> : <LoadingGate />}
           <AlertHost />
         </SettingsProvider>

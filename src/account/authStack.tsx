@@ -9,13 +9,11 @@ import { COLORS, type ThemeColors } from '@/ui/theme';
 
 import { AUTH_ROUTES, type AuthRoute } from './authRoutes';
 import { LoginScreen } from './login/LoginScreen';
-import { OnboardingRoute } from './OnboardingRoute';
 
-// The screens the stack can open on are in the start-up code; every other route's screen comes
-// from the registry in ./authScreens.ts, loaded after the first screen with the later parts.
+// The screen the stack opens on is in the start-up code; every other route's screen comes from
+// the registry in ./authScreens.ts, loaded after the first screen with the later parts.
 const FIRST_SCREENS: Partial<Record<AuthRoute, ComponentType<object>>> = {
   [R.LOGIN]: LoginScreen as ComponentType<object>,
-  [R.ON_BOARDING]: OnboardingRoute,
 };
 
 const laterScreen = (route: AuthRoute) =>

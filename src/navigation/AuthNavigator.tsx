@@ -4,7 +4,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authStackEntries } from '@/account/authStack';
-import { OnboardingModal } from '@/home/onboarding/OnboardingModal';
+import { LaterOnboardingModal } from '@/home/onboarding/LaterOnboardingModal';
 import { useTheme } from '@/ui/useTheme';
 import { registrationStepFor, type UserMetaData } from '@/user';
 
@@ -59,7 +59,7 @@ export function AuthNavigator({ initialRoute, userState }: AuthNavigatorProps) {
             />
           ))}
         </Stack.Navigator>
-        <OnboardingModal />
+        <LaterOnboardingModal />
       </NavigationContainer>
     </View>
   );

@@ -3,11 +3,41 @@
 export type LaterParts = typeof import('./laterParts');
 
 let loading: Promise<LaterParts> | undefined;
+let loaded: LaterParts | undefined;
+const listeners = new Set<(parts: LaterParts) => void>();
 
 export function loadLaterParts(): Promise<LaterParts> {
-  loading ??= import('./laterParts').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./laterParts').then(
+    (parts) => {
+      loaded = parts;
+      for (const listener of [...listeners]) listener(parts);
+      listeners.clear();
+      return parts;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/** The later parts when they have been loaded, without starting a load. */
+export function loadedLaterParts(): LaterParts | undefined {
+  return loaded;
+}
+
+/**
+ * Calls `listener` once the later parts are loaded, by whichever caller loads them (at once
+ * when they already are); starts no load. Returns the function that stops listening.
+ */
+export function onLaterPartsLoaded(listener: (parts: LaterParts) => void): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => undefined;
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

@@ -1,30 +1,14 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
-import type { ImageProps, ImageStyle, StyleProp } from 'react-native';
-import * as flashMessage from 'react-native-flash-message';
-import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
+import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-
-import { COLORS } from './theme';
-
-type IconRenderer = (
-  icon: unknown,
-  style: StyleProp<ImageStyle>,
-  iconProps: Partial<ImageProps>,
-) => ReactElement<object> | null;
-
-// The library exports its default icon renderer without declaring it.
-const renderDefaultIcon = (flashMessage as unknown as { renderFlashMessageIcon: IconRenderer })
-  .renderFlashMessageIcon;
-
-// "error" is one of the app's message kinds but not one of the host's own: it is drawn with the
-// colour and the icon of "danger".
-FlashMessage.setColorTheme({ error: COLORS.error, danger: COLORS.error } as ColorTheme);
-
-const renderIcon: IconRenderer = (icon, style, iconProps) =>
-  renderDefaultIcon(icon === 'error' ? 'danger' : icon, style, iconProps);
 
 interface Props {
   children?: ReactNode;
+  /**
+   * The flash-message host (./FlashMessageHost), drawn over the children. The app passes one
+   * that is loaded after the first screen; a message asked for before it is mounted waits for
+   * it (./toast).
+   */
+  flashMessageHost?: ReactNode;
 }
 
 /** Draws its children and, over them, the flash-message host anchored at the bottom. */
@@ -33,7 +17,7 @@ class SettingsProviderView extends Component<Props> {
     return (
       <>
         {this.props.children}
-        <FlashMessage position="bottom" renderFlashMessageIcon={renderIcon} />
+        {this.props.flashMessageHost}
       </>
     );
   }

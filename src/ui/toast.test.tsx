@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { FlashMessageHost } from './FlashMessageHost';
 import { SettingsProvider } from './SettingsProvider';
 import { buildFlashMessage, showToast } from './toast';
 
@@ -80,7 +81,7 @@ describe('the flash-message host', () => {
     const store = createStore(() => ({}));
     const view = render(
       <Provider store={store}>
-        <SettingsProvider>
+        <SettingsProvider flashMessageHost={<FlashMessageHost />}>
           <Text>Screen content</Text>
         </SettingsProvider>
       </Provider>,
@@ -96,5 +97,20 @@ describe('the flash-message host', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Could not save')).toBeNull();
     view.unmount();
+  });
+
+  it('keeps the toasts asked for while no host is mounted and shows them once one is', () => {
+    act(() => showToast('success', 'Saved before the host', 1000));
+    const first = render(<FlashMessageHost />);
+    expect(screen.getByText('Saved before the host')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    first.unmount();
+
+    // Unmounted, the host takes no message: the next one waits for the next host.
+    act(() => showToast('error', 'Could not save', 1000));
+    const second = render(<FlashMessageHost />);
+    expect(screen.getByText('Could not save')).toBeTruthy();
+    expect(screen.queryByText('Saved before the host')).toBeNull();
+    second.unmount();
   });
 });

@@ -1,5 +1,9 @@
 import { StatusBar } from 'react-native';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
+
+// The screens' side of the flash messages. The host that draws them (./FlashMessageHost) loads
+// after the first screen; a message asked for before it is mounted waits here and is shown
+// once it is.
 
 /** Kinds of message the screens show; the host colours and marks each kind. */
 export type ToastType = 'success' | 'info' | 'error' | 'danger' | '';
@@ -43,6 +47,23 @@ export function buildFlashMessage(
   return record;
 }
 
+type ShowRecord = (record: FlashMessageRecord) => void;
+
+let host: ShowRecord | undefined;
+const waiting: FlashMessageRecord[] = [];
+
+/**
+ * Called by the mounted host: the messages asked for before it are shown now, in their order.
+ * Returns what its unmount calls; messages wait again until a host is mounted.
+ */
+export function attachToastHost(show: ShowRecord): () => void {
+  host = show;
+  for (const record of waiting.splice(0)) show(record);
+  return () => {
+    if (host === show) host = undefined;
+  };
+}
+
 /** Shows a short flash message, at the bottom unless the options say "top". */
 export function showToast(
   type: string = '',
@@ -50,5 +71,7 @@ export function showToast(
   duration?: number,
   options: ToastOptions = {},
 ): void {
-  showMessage(buildFlashMessage(type, message, duration, options) as unknown as MessageOptions);
+  const record = buildFlashMessage(type, message, duration, options);
+  if (host) host(record);
+  else waiting.push(record);
 }

@@ -1,18 +1,18 @@
 // The shipped data the backend's first start loads into the document database. Libraries go
-// in as their ordered JSON text (stored order is part of the format), built only when seeded,
-// from the tables that load with the later parts.
+// in as their ordered JSON text, built only when seeded, by the later parts (tables and builder
+// load there). The settings, the slides and the course catalogue are written before the backend
+// reports ready (the first screen reads the first two), so their data and the document list are
+// here.
 import appSettings from '@/content/appSettings.json';
 import { catalogueCourses, catalogueSections } from '@/content/courseCatalogue';
 import onboardingSlides from '@/content/onboardingSlides.json';
 import type { SeedDocument } from '@/platform/backend';
 import type { LibraryName } from '@/reference/data/categoryTypes';
-import { stringifyOrderedJson } from '@/reference/data/orderedJson';
 
 import { loadLaterParts } from '../loadLaterParts';
 import { type SeedContent, seedDocuments } from './seedDocuments';
 
-const text = (name: LibraryName) => async () =>
-  stringifyOrderedJson((await loadLaterParts()).SHIPPED_TABLES[name]);
+const text = (name: LibraryName) => async () => (await loadLaterParts()).shippedLibraryText(name);
 
 export const SHIPPED_CONTENT: SeedContent = {
   libraries: {
