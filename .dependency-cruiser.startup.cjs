@@ -27,6 +27,8 @@ const LATER = [
   '^src/platform/devMenu/DevMenuScreen[.]tsx$',
   // The gesture, animation and sheet libraries only the signed-in stack's screens use.
   '^node_modules/(@gorhom/bottom-sheet|react-native-gesture-handler|react-native-reanimated|react-native-worklets)/',
+  // The vector-drawing library: the browser draws the sign-in logo as a picture of its own.
+  '^node_modules/react-native-svg/',
 ];
 
 module.exports = {
