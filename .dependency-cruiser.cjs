@@ -63,6 +63,22 @@ module.exports = {
         ],
       },
     },
+    {
+      name: 'hashing-loads-on-first-use',
+      severity: 'error',
+      comment:
+        'The hashing library is fetched when first used, as a file of its own: only src/platform/backend/hashingLibrary.ts imports it, and only src/platform/backend/hashing.ts reaches that module (through import()). A second importer would put it in the first download or in a file shared with the later parts.',
+      from: {
+        pathNot: [
+          '^src/platform/backend/hashingLibrary[.]ts$',
+          '^src/platform/backend/hashing[.]ts$',
+          TESTS,
+        ],
+      },
+      to: {
+        path: ['(^|node_modules/)@noble/hashes($|/)', '^src/platform/backend/hashingLibrary[.]ts$'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -39,6 +39,11 @@ const LATER = [
   '^node_modules/(@gorhom/bottom-sheet|react-native-gesture-handler|react-native-reanimated|react-native-worklets)/',
   // The form libraries of the account forms that load later; the sign-in form needs neither.
   '^node_modules/(formik|yup)/',
+  // The vector-drawing library: the browser draws the sign-in logo as a picture of its own.
+  '^node_modules/react-native-svg/',
+  // The hashing library, loaded when a token is first signed or checked.
+  '^src/platform/backend/hashingLibrary[.]ts$',
+  '^node_modules/@noble/hashes/',
 ];
 
 module.exports = {

@@ -1,12 +1,8 @@
-import { randomBytes } from '@noble/hashes/utils';
-
+import { bytesToHex, randomBytes } from './bytes';
 import type { BackendPersistence } from './persistence/port';
 import { restoreRows, setAsideKey } from './persistence/storedRows';
 import { DOCUMENT_PREFIX, type Sections } from './state';
 import type { JsonObject } from './values';
-
-const hex = (bytes: Uint8Array) =>
-  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** A copy of a found value that JSON can hold (what cannot be written out becomes its text). */
 function asJson(value: unknown): unknown {
@@ -20,8 +16,8 @@ function asJson(value: unknown): unknown {
 function initialSections(): Sections {
   return {
     meta: {
-      signingKey: hex(randomBytes(32)),
-      customTokenKey: hex(randomBytes(32)),
+      signingKey: bytesToHex(randomBytes(32)),
+      customTokenKey: bytesToHex(randomBytes(32)),
       createdAt: Date.now(),
       seeded: [],
     },

@@ -1,6 +1,5 @@
-import { randomBytes, bytesToHex } from '@noble/hashes/utils';
-
 import { issueIdentityToken } from '@/platform/backend/auth/identityProvider';
+import { bytesToHex, randomBytes } from '@/platform/backend/bytes';
 import { recordCall } from '@/platform/recorder';
 
 import { chooseIdentity } from './identityChooser';
@@ -31,7 +30,7 @@ export const googleSignIn: GoogleSignInPort = {
     const identity = await chooseIdentity('google.com');
     recordCall('socialSignIn', 'google.signIn', { chosen: identity !== null });
     if (!identity) return { type: 'cancelled' };
-    lastGoogleToken = issueIdentityToken(identity);
+    lastGoogleToken = await issueIdentityToken(identity);
     const name = [identity.givenName, identity.familyName].filter(Boolean).join(' ');
     return {
       type: 'success',
@@ -62,7 +61,7 @@ export const appleSignIn: AppleSignInPort = {
     if (!identity) throw cancelled();
     const nonce = bytesToHex(randomBytes(16));
     return {
-      identityToken: issueIdentityToken(identity, nonce),
+      identityToken: await issueIdentityToken(identity, nonce),
       nonce,
       fullName: scopes.includes('fullName')
         ? { givenName: identity.givenName ?? null, familyName: identity.familyName ?? null }

@@ -402,7 +402,7 @@ describe('sessions', () => {
     const { auth, backend } = createIsolatedBackend();
     const { user } = await createUserWithEmailAndPassword(auth, EMAIL, PASSWORD);
     const token = await user.getIdToken();
-    expect(backend.auth.verifyIdToken(token)).toMatchObject({
+    await expect(backend.auth.verifyIdToken(token)).resolves.toMatchObject({
       sub: user.uid,
       email: EMAIL,
       email_verified: false,
@@ -410,9 +410,9 @@ describe('sessions', () => {
 
     const [header, payload, signature] = token.split('.');
     const altered = `${header}.${payload.slice(0, -2)}xx.${signature}`;
-    expect(() => backend.auth.verifyIdToken(altered)).toThrow(
-      expect.objectContaining({ code: 'auth/invalid-id-token' }),
-    );
+    await expect(backend.auth.verifyIdToken(altered)).rejects.toMatchObject({
+      code: 'auth/invalid-id-token',
+    });
   });
 });
 
@@ -455,10 +455,10 @@ describe('what passes as an ID token', () => {
     const { user } = await createUserWithEmailAndPassword(env.auth, EMAIL, PASSWORD);
     const real = await user.getIdToken();
     const forged = await forge(env, readTokenPayload(real) as Claims);
-    expect(() => env.backend.auth.verifyIdToken(forged)).toThrow(
-      expect.objectContaining({ code: 'auth/invalid-id-token' }),
-    );
-    expect(env.backend.auth.verifyIdToken(real)).toMatchObject({ sub: user.uid });
+    await expect(env.backend.auth.verifyIdToken(forged)).rejects.toMatchObject({
+      code: 'auth/invalid-id-token',
+    });
+    await expect(env.backend.auth.verifyIdToken(real)).resolves.toMatchObject({ sub: user.uid });
   });
 
   it('keeps the ID tokens of a backend whose stored keys predate custom tokens', async () => {
@@ -471,7 +471,9 @@ describe('what passes as an ID token', () => {
 
     const second = createIsolatedBackend({ persistence });
     await second.backend.ready;
-    expect(second.backend.auth.verifyIdToken(token)).toMatchObject({ sub: user.uid });
+    await expect(second.backend.auth.verifyIdToken(token)).resolves.toMatchObject({
+      sub: user.uid,
+    });
     const meta = second.backend.store.get('meta');
     expect(meta.customTokenKey).toMatch(/^[0-9a-f]{64}$/);
     expect(meta.customTokenKey).not.toBe(meta.signingKey);

@@ -31,11 +31,13 @@ export function registerCallable(
   functions.app.backend.callables.register(name, handler);
 }
 
-function contextOf(app: BackendApp): CallableContext {
+async function contextOf(app: BackendApp): Promise<CallableContext> {
   const backend = app.backend;
   const uid = backend.auth.currentUid;
   const auth =
-    uid === null ? null : { uid, token: backend.auth.verifyIdToken(backend.auth.idToken(uid)) };
+    uid === null
+      ? null
+      : { uid, token: await backend.auth.verifyIdToken(await backend.auth.idToken(uid)) };
   return {
     auth,
     admin: {
@@ -67,7 +69,7 @@ export function httpsCallable<Req = unknown, Res = unknown>(
     try {
       const answer = await handler(
         data === undefined ? null : JSON.parse(JSON.stringify(data)),
-        contextOf(functions.app),
+        await contextOf(functions.app),
       );
       return { data: (answer === undefined ? null : JSON.parse(JSON.stringify(answer))) as Res };
     } catch (error) {

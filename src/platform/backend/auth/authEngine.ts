@@ -274,7 +274,7 @@ export class AuthEngine {
     if (credential.providerId === PASSWORD_PROVIDER && 'password' in credential) {
       return this.signInWithPassword(credential.email, credential.password);
     }
-    const { providerId, claims } = this.identityOf(credential);
+    const { providerId, claims } = await this.identityOf(credential);
     await this.ready;
     const accounts = Object.values(this.store.get('accounts'));
     const linked = accounts.find((account) =>
@@ -305,10 +305,12 @@ export class AuthEngine {
     return { account: structuredCloneAccount(account), isNewUser: true, providerId, profile };
   }
 
-  private identityOf(credential: CredentialData): { providerId: string; claims: Claims } {
+  private async identityOf(
+    credential: CredentialData,
+  ): Promise<{ providerId: string; claims: Claims }> {
     if (!('idToken' in credential))
       throw authError('invalid-credential', 'The credential is malformed.');
-    const claims = verifyIdentityToken(
+    const claims = await verifyIdentityToken(
       credential.idToken,
       credential.providerId,
       credential.rawNonce,
@@ -365,7 +367,7 @@ export class AuthEngine {
       account.password = await this.hashed(password);
       account.providers.push(passwordLink(address));
     } else {
-      const { providerId, claims } = this.identityOf(credential);
+      const { providerId, claims } = await this.identityOf(credential);
       if (account.providers.some((p) => p.providerId === providerId)) {
         throw authError(
           'provider-already-linked',
@@ -472,7 +474,7 @@ export class AuthEngine {
     else await this.store.commit();
   }
 
-  idToken(uid: string): string {
+  async idToken(uid: string): Promise<string> {
     const account = this.requireAccount(uid);
     const now = Math.floor(Date.now() / 1000);
     return signToken(
@@ -497,8 +499,8 @@ export class AuthEngine {
   }
 
   /** The claims of an ID token this backend issued to an account that still exists. */
-  verifyIdToken(token: unknown): Claims {
-    const claims = verifyToken(token, this.store.get('meta').signingKey);
+  async verifyIdToken(token: unknown): Promise<Claims> {
+    const claims = await verifyToken(token, this.store.get('meta').signingKey);
     if (!claims || claims.aud !== this.projectId)
       throw authError('invalid-id-token', 'The ID token is invalid or has expired.');
     if (typeof claims.sub !== 'string' || !this.store.get('accounts')[claims.sub]) {
@@ -511,7 +513,7 @@ export class AuthEngine {
    * Signs a token of the backend's own (for callable functions that issue sign-in tokens),
    * with a key of its own: such a token never passes as an ID token.
    */
-  signCustomToken(claims: Claims): string {
+  signCustomToken(claims: Claims): Promise<string> {
     return signToken(claims, this.store.get('meta').customTokenKey);
   }
 }

@@ -1,6 +1,5 @@
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
-
+import { bytesToHex, randomBytes, utf8ToBytes } from '../bytes';
+import { sha256 } from '../hashing';
 import { signToken, verifyToken, type Claims } from './tokens';
 
 // Stands in for the Google and Apple identity services: the embedded social sign-in asks it
@@ -23,10 +22,13 @@ export interface TestIdentity {
 const signingKey = bytesToHex(randomBytes(32));
 const TOKEN_LIFETIME_S = 600;
 
-export const sha256Hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+export const sha256Hex = async (text: string) => bytesToHex(await sha256(utf8ToBytes(text)));
 
 /** An identity token; for Apple the token carries the hash of the caller's nonce. */
-export function issueIdentityToken(identity: TestIdentity, rawNonce?: string): string {
+export async function issueIdentityToken(
+  identity: TestIdentity,
+  rawNonce?: string,
+): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   const name = [identity.givenName, identity.familyName].filter(Boolean).join(' ');
   const claims: Claims = {
@@ -49,22 +51,22 @@ export function issueIdentityToken(identity: TestIdentity, rawNonce?: string): s
         }
       : {}),
     ...(identity.picture ? { picture: identity.picture } : {}),
-    ...(rawNonce !== undefined ? { nonce: sha256Hex(rawNonce) } : {}),
+    ...(rawNonce !== undefined ? { nonce: await sha256Hex(rawNonce) } : {}),
   };
   return signToken(JSON.parse(JSON.stringify(claims)) as Claims, signingKey);
 }
 
 /** The claims of a valid token of `providerId`, or undefined. */
-export function verifyIdentityToken(
+export async function verifyIdentityToken(
   token: unknown,
   providerId: string,
   rawNonce?: string,
-): Claims | undefined {
-  const claims = verifyToken(token, signingKey);
+): Promise<Claims | undefined> {
+  const claims = await verifyToken(token, signingKey);
   if (!claims || claims.provider !== providerId || typeof claims.sub !== 'string') return undefined;
   if (
     claims.nonce !== undefined &&
-    (rawNonce === undefined || claims.nonce !== sha256Hex(rawNonce))
+    (rawNonce === undefined || claims.nonce !== (await sha256Hex(rawNonce)))
   ) {
     return undefined;
   }

@@ -1,13 +1,11 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
-
+import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '../bytes';
+import { pbkdf2Sha256 } from '../hashing';
 import type { PasswordHash } from '../state';
 
 // Passwords are kept only as salted hashes, stretched with PBKDF2-SHA256 at the rounds current
 // guidance gives. The platform's WebCrypto does the work where it has one (browsers, Node);
-// elsewhere the JavaScript implementation does, yielding between rounds so the screen stays
-// responsive. Each hash keeps its rounds, so a change of rounds never locks anyone out.
+// elsewhere the JavaScript implementation does (loaded then), yielding between rounds so the
+// screen stays responsive. Each hash keeps its rounds, so a change of rounds never locks anyone out.
 export const DEFAULT_PASSWORD_ROUNDS = 600_000;
 /** The rounds of a hash stored before each hash kept its own. */
 const EARLIER_ROUNDS = 10_000;
@@ -39,7 +37,7 @@ export async function pbkdf2Sha256Hex(
       // A WebCrypto without PBKDF2: the JavaScript implementation gives the same bytes.
     }
   }
-  return bytesToHex(await pbkdf2Async(sha256, password, salt, { c: rounds, dkLen: HASH_BYTES }));
+  return bytesToHex(await pbkdf2Sha256(password, salt, rounds, HASH_BYTES));
 }
 
 /** A new salted hash of `password`, with the rounds it was stretched with. */

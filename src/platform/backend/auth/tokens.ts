@@ -1,8 +1,7 @@
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha256';
-import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
-
 import { bytesToBase64Url, decodeBase64UrlJson, decodeJwtPayload } from '@/platform/jwt';
+
+import { hexToBytes, utf8ToBytes } from '../bytes';
+import { hmacSha256 } from '../hashing';
 
 // Compact JSON Web Tokens signed with HMAC-SHA256.
 
@@ -10,24 +9,28 @@ export type Claims = Record<string, unknown>;
 
 const encodeJson = (value: unknown) => bytesToBase64Url(utf8ToBytes(JSON.stringify(value)));
 
-function signature(input: string, keyHex: string): string {
-  return bytesToBase64Url(hmac(sha256, hexToBytes(keyHex), utf8ToBytes(input)));
+async function signature(input: string, keyHex: string): Promise<string> {
+  return bytesToBase64Url(await hmacSha256(hexToBytes(keyHex), utf8ToBytes(input)));
 }
 
-export function signToken(claims: Claims, keyHex: string): string {
+export async function signToken(claims: Claims, keyHex: string): Promise<string> {
   const input = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson(claims)}`;
-  return `${input}.${signature(input, keyHex)}`;
+  return `${input}.${await signature(input, keyHex)}`;
 }
 
 /**
  * The claims of a token signed with `keyHex` that has not expired, or undefined. A token that
  * names no expiry is refused: it would be valid for ever.
  */
-export function verifyToken(token: unknown, keyHex: string, now = Date.now()): Claims | undefined {
+export async function verifyToken(
+  token: unknown,
+  keyHex: string,
+  now = Date.now(),
+): Promise<Claims | undefined> {
   if (typeof token !== 'string') return undefined;
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
-  const expected = signature(`${parts[0]}.${parts[1]}`, keyHex);
+  const expected = await signature(`${parts[0]}.${parts[1]}`, keyHex);
   if (expected.length !== parts[2].length) return undefined;
   let difference = 0;
   for (let i = 0; i < expected.length; i += 1)

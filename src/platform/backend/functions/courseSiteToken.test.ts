@@ -71,7 +71,7 @@ describe('users-getCustomToken', () => {
     await expect(signatureHolds(forged, published[0])).resolves.toBe(false);
     // Each opening gets a token of its own, and none passes as an ID token of the backend.
     expect(second).not.toBe(first);
-    expect(() => env.backend.auth.verifyIdToken(first)).toThrow();
+    await expect(env.backend.auth.verifyIdToken(first)).rejects.toThrow();
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
-
 import { settings } from '@/config';
 import { http } from '@/platform/http';
 import { bytesToBase64Url } from '@/platform/jwt';
 
+import { bytesToHex, randomBytes, utf8ToBytes } from '../bytes';
 import { HttpsError } from '../errors';
 import type { CallableHandler } from './registry';
 

@@ -13,7 +13,7 @@ export interface CallableAdmin {
   /** A document's data, read without rules. */
   readDocument(path: string): Record<string, unknown> | undefined;
   /** A token signed with the backend's key (for example a sign-in token of another site). */
-  signToken(claims: Claims): string;
+  signToken(claims: Claims): Promise<string>;
 }
 
 export type CallableHandler = (

@@ -1,8 +1,6 @@
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
-
+import { bytesToHex, randomBytes, utf8ToBytes } from '../bytes';
 import { HttpsError } from '../errors';
+import { hmacSha256 } from '../hashing';
 import type { CallableHandler } from './registry';
 
 // The messenger's identity-verification secrets belong to the backend alone: one for iOS and
@@ -15,7 +13,7 @@ const secrets = { ios: randomBytes(32), other: randomBytes(32) };
  * address is the account's verified one from the caller's ID token, never the copy in the
  * user's record, which the user may set to anyone's address.
  */
-export const supportChatIdentityHash: CallableHandler = (data, context) => {
+export const supportChatIdentityHash: CallableHandler = async (data, context) => {
   if (!context.auth) throw new HttpsError('unauthenticated', 'Sign in first.');
   const { email, email_verified: verified } = context.auth.token;
   if (typeof email !== 'string' || email === '') {
@@ -25,5 +23,5 @@ export const supportChatIdentityHash: CallableHandler = (data, context) => {
     throw new HttpsError('failed-precondition', 'The e-mail address is not verified.');
   }
   const platform = (data as { platform?: unknown } | null)?.platform === 'ios' ? 'ios' : 'other';
-  return { hash: bytesToHex(hmac(sha256, secrets[platform], utf8ToBytes(email))) };
+  return { hash: bytesToHex(await hmacSha256(secrets[platform], utf8ToBytes(email))) };
 };
