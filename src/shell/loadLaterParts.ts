@@ -1,5 +1,9 @@
+import { loadLaterFonts } from '@/ui/appFonts';
+
 // The one door to the later parts (see ./laterParts). One load is shared by every caller; a
-// failed one is forgotten, so the next call fetches again.
+// failed one is forgotten, so the next call fetches again. The parts come with the fonts the
+// first screen did not need, so none of their screens draws before its fonts are there (the
+// font load never fails: a font that cannot be had gives way to the system's).
 export type LaterParts = typeof import('./laterParts');
 
 let loading: Promise<LaterParts> | undefined;
@@ -7,8 +11,8 @@ let loaded: LaterParts | undefined;
 const listeners = new Set<(parts: LaterParts) => void>();
 
 export function loadLaterParts(): Promise<LaterParts> {
-  loading ??= import('./laterParts').then(
-    (parts) => {
+  loading ??= Promise.all([import('./laterParts'), loadLaterFonts()]).then(
+    ([parts]) => {
       loaded = parts;
       for (const listener of [...listeners]) listener(parts);
       listeners.clear();

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createFontGate } from './appFonts';
+import { createFontGate, createSettledLoad } from './appFonts';
 
 function controlledLoad() {
   let finish: (error?: Error) => void = () => undefined;
@@ -61,6 +61,39 @@ describe('the font gate', () => {
     expect(result.current).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+    expect(log).toHaveBeenCalledWith('The fonts did not load in time; the system fonts stand in.');
+  });
+});
+
+describe('the later fonts', () => {
+  it.each([
+    ['the fonts load', undefined, []],
+    ['the load fails', new Error('404'), [['The fonts could not be loaded:', 'Error: 404']]],
+  ])('settle once %s, loading once for every caller', async (_case, error, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load, finish } = controlledLoad();
+    const loadLater = createSettledLoad(load);
+    const waiting = jest.fn();
+    void loadLater().then(waiting);
+    void loadLater().then(waiting);
+    await act(async () => undefined);
+    expect(waiting).not.toHaveBeenCalled();
+    await act(async () => finish(error));
+    expect(waiting).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual(lines);
+  });
+
+  it('give way after 6 seconds when they are still loading', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load } = controlledLoad();
+    const waiting = jest.fn();
+    void createSettledLoad(load)().then(waiting);
+    await act(async () => jest.advanceTimersByTime(5999));
+    expect(waiting).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(waiting).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('The fonts did not load in time; the system fonts stand in.');
   });
 });

@@ -55,7 +55,7 @@ function iconSetsInUse(dir = join(__dirname, '..')): Set<string> {
 }
 
 describe('icon fonts', () => {
-  it('loads at the start the glyph font of every icon set a module draws from', () => {
+  it('loads the glyph font of every icon set a module draws from', () => {
     const sets = [...iconSetsInUse()].sort();
     expect(sets.length).toBeGreaterThan(0);
     for (const set of sets) {

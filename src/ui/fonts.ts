@@ -9,6 +9,8 @@ import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold
 import { OpenSans_800ExtraBold_Italic } from '@expo-google-fonts/open-sans/800ExtraBold_Italic';
 import type { FontSource } from 'expo-font';
 
+import { platformRules } from '@/platform/platformRules';
+
 /**
  * Every font family the text component names, registered under that exact name. The
  * "SFProDisplay-…" families are a proprietary typeface the app cannot ship; they are served by
@@ -49,3 +51,28 @@ export const ICON_FONTS: Readonly<Record<string, FontSource>> = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
 };
+
+/**
+ * What the first screen (the sign-in screen) draws with: its text families and the eye of its
+ * password field (and, on iOS, of its Apple button). The app draws once these are settled; every other family and icon font loads
+ * after the first screen, with the later parts, and their screens wait for it (see appFonts).
+ */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [
+  'OpenSans-Regular',
+  'OpenSans-Bold',
+  'OpenSans-SemiBold',
+];
+/** The icon fonts of the first screen: its Apple button's set where that button is shown. */
+export const firstScreenIconFonts = (): readonly string[] =>
+  platformRules() === 'ios' ? ['octicons', 'ionicons'] : ['octicons'];
+
+/** The entries of `fonts` named in `names` (`keep` true) or not named there (`keep` false). */
+export function fontsNamed(
+  fonts: Readonly<Record<string, FontSource>>,
+  names: readonly string[],
+  keep: boolean,
+): Record<string, FontSource> {
+  return Object.fromEntries(
+    Object.entries(fonts).filter(([name]) => names.includes(name) === keep),
+  );
+}
