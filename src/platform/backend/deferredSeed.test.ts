@@ -15,6 +15,8 @@ function watchedPersistence(inner: BackendPersistence = memoryPersistence()) {
   let held: (() => void)[] | null = null;
   const persistence: BackendPersistence = {
     loadAll: () => inner.loadAll(),
+    loadExcept: (prefix) => inner.loadExcept(prefix),
+    loadUnder: (prefix) => inner.loadUnder(prefix),
     clear: () => inner.clear(),
     async write(entries) {
       writes.push(entries);

@@ -5,6 +5,9 @@ import { restoreRows, setAsideKey } from './persistence/storedRows';
 import { DOCUMENT_PREFIX, type Sections } from './state';
 import type { JsonObject } from './values';
 
+// The shipped libraries' documents: large, and read by no screen before the sign-in.
+const LATER_ROWS = `${DOCUMENT_PREFIX}libraries/`;
+
 const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -70,7 +73,11 @@ export class BackendStore {
 
   private async load(): Promise<void> {
     try {
-      const restored = restoreRows(await this.persistence.loadAll(), initialSections());
+      const [start, later] = await Promise.all([
+        this.persistence.loadExcept(LATER_ROWS),
+        this.persistence.loadUnder(LATER_ROWS),
+      ]);
+      const restored = restoreRows({ ...start, ...later }, initialSections());
       this.sections = restored.sections;
       this.documents = restored.documents;
       for (const name of restored.rewrite) this.dirty.add(name);
