@@ -158,9 +158,9 @@ export class EmbeddedBackend {
     }
     // A listener that had its first delivery before the rows were read hears of them now.
     this.documents.notifyWritten(this.store.documentPaths().filter((p) => this.store.readLater(p)));
-    this.store.commit().catch(() =>
-      console.error('The embedded backend could not write its data; it tries again.'),
-    );
+    this.store
+      .commit()
+      .catch(() => console.error('The embedded backend could not write its data; it tries again.'));
   }
 
   private markSeeded(store: BackendStore, seeded: string[], docs: readonly SeedDocument[]): void {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
-
 import { RESERVED_PREFIXES } from '@/platform/storage/namespaces';
 
 import { signInWithEmailAndPassword, signOut } from '../api/auth';
