@@ -1,3 +1,4 @@
+import './src/platform/backend/persistence/readEarlyOnImport';
 import './src/platform/ids/installOnImport';
 import './src/ui/loadFontsOnImport';
 import './src/platform/fontScaling/installOnImport';

@@ -15,6 +15,8 @@ function watchedPersistence(inner: BackendPersistence = memoryPersistence()) {
   let held: (() => void)[] | null = null;
   const persistence: BackendPersistence = {
     loadAll: () => inner.loadAll(),
+    loadExcept: (prefix) => inner.loadExcept(prefix),
+    loadUnder: (prefix) => inner.loadUnder(prefix),
     clear: () => inner.clear(),
     async write(entries) {
       writes.push(entries);
@@ -61,8 +63,9 @@ describe('deferred seed documents', () => {
       seed: [settings, library.document],
     });
     await backend.ready;
-    // The settings are there at once; the library is being built.
+    // The settings are there at once; the library is being built once its stored row is read.
     expect(await testing.readDocument('appsettings/1.0.0')).toEqual({ hideCalculatesItem: true });
+    await flush();
     expect(library.data).toHaveBeenCalledTimes(1);
 
     let read: unknown = 'waiting';
@@ -112,6 +115,7 @@ describe('deferred seed documents', () => {
       seed: [settings, library.document, acronyms.document],
     });
     await first.backend.ready;
+    await flush();
     await first.backend.store.written();
     const before = watched.writes.length;
     library.builds[0].resolve('{"d1":{}}');

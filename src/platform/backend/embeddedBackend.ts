@@ -7,6 +7,7 @@ import { DocumentDatabase } from './firestore/documentDatabase';
 import { CallableRegistry, type CallableHandler } from './functions/registry';
 import { Outbox } from './mail/outbox';
 import type { BackendPersistence } from './persistence/port';
+import { RetriedLoad } from './retriedLoad';
 import { seedData, type SeedDocument } from './seedDocument';
 import { DOCUMENT_PREFIX } from './state';
 import { BackendStore } from './store';
@@ -39,7 +40,18 @@ export class EmbeddedBackend {
   readonly documents: DocumentDatabase;
   readonly callables = new CallableRegistry();
   readonly ready: Promise<void>;
-  private deferredSeed: DeferredSeed | null = null;
+  private deferredSeeds: DeferredSeed[] = [];
+  /**
+   * The seed documents whose stored rows the start left out: what is due of them is decided
+   * once those rows are read, as the start decided it for the others.
+   */
+  private unreadSeed: { documents: SeedDocument[]; metaLost: boolean } | null = null;
+  /** Counts the seed's runs: work begun for an earlier one (before a reset) is dropped. */
+  private seedRuns = 0;
+  private readonly laterRows = new RetriedLoad(
+    () => this.loadLaterRows(),
+    'The embedded backend could not read the rest of its stored documents yet:',
+  );
 
   constructor(readonly options: EmbeddedBackendOptions) {
     this.store = new BackendStore(options.persistence, (store) => this.seed(store));
@@ -56,44 +68,99 @@ export class EmbeddedBackend {
       this.callables.register(name, handler);
     }
     this.ready = this.store.ready.then(() => this.database.flush());
-    void Promise.all([this.ready, options.deferSeedUntil]).then(() => this.deferredSeed?.load());
+    void Promise.all([this.ready, options.deferSeedUntil]).then(async () => {
+      await this.laterRows.load();
+      await Promise.all(this.deferredSeeds.map((seed) => seed.load()));
+    });
   }
 
-  /** Resolves once a read of `path` (a document or a collection) sees its seed documents. */
+  /**
+   * Resolves once a read of `path` (a document or a collection) sees its stored rows and its
+   * seed documents (or once loading them has failed, to be tried again).
+   */
   async documentReady(path: string): Promise<void> {
     await this.ready;
-    await this.deferredSeed?.readyFor(path);
+    if (this.store.readLater(path)) await this.laterRows.load();
+    for (const seed of this.deferredSeeds) await seed.readyFor(path);
   }
 
   /**
    * Loads the seed documents not loaded before, and again those whose stored row was set aside.
    * When the record of what was seeded was itself set aside, a seed document still present is
-   * kept as it is (it may have been changed since) and only the missing ones are loaded.
+   * kept as it is (it may have been changed since) and only the missing ones are loaded. For the
+   * documents whose rows are read after the start, this is decided once those rows are read.
    */
   private async seed(store: BackendStore): Promise<void> {
-    const meta = store.get('meta');
+    this.seedRuns += 1;
     const metaLost = store.wasSetAside('meta');
     const seed = this.options.seed ?? [];
-    const due = seed.filter((doc) =>
+    const unread = store.laterRowsLoaded ? [] : seed.filter((doc) => store.readLater(doc.path));
+    const later = await this.seedFrom(
+      store,
+      seed.filter((doc) => !unread.includes(doc)),
+      metaLost,
+    );
+    for (const deferred of this.deferredSeeds) deferred.stop();
+    this.deferredSeeds = [];
+    this.deferLater(later);
+    this.unreadSeed = unread.length > 0 ? { documents: unread, metaLost } : null;
+  }
+
+  /** Loads what is due of `documents` now; returns the deferred ones that are due. */
+  private async seedFrom(
+    store: BackendStore,
+    documents: readonly SeedDocument[],
+    metaLost: boolean,
+  ): Promise<SeedDocument[]> {
+    const run = this.seedRuns;
+    const isDue = (doc: SeedDocument) =>
       store.wasSetAside(DOCUMENT_PREFIX + doc.path)
         ? true
         : metaLost
           ? store.document(doc.path) === undefined
-          : !meta.seeded.includes(doc.path),
-    );
+          : !store.get('meta').seeded.includes(doc.path);
+    const due = documents.filter(isDue);
     const now = due.filter((doc) => !doc.deferred);
     const built = await Promise.all(now.map((doc) => seedData(doc)));
+    if (run !== this.seedRuns) return [];
     now.forEach((doc, index) => store.setDocument(doc.path, cloneJson(built[index])));
-    const seeded = metaLost ? seed.map((doc) => doc.path) : [...meta.seeded];
+    const recorded = store.get('meta').seeded;
+    const seeded = metaLost
+      ? [...recorded, ...documents.map((doc) => doc.path).filter((p) => !recorded.includes(p))]
+      : [...recorded];
     const later = due.filter((doc) => doc.deferred);
     this.markSeeded(
       store,
       seeded.filter((path) => !later.some((doc) => doc.path === path)),
       now,
     );
-    this.deferredSeed?.stop();
-    this.deferredSeed =
-      later.length > 0 ? new DeferredSeed(later, (docs) => this.seedLater(docs)) : null;
+    return later;
+  }
+
+  private deferLater(documents: SeedDocument[]): void {
+    if (documents.length === 0) return;
+    this.deferredSeeds.push(new DeferredSeed(documents, (docs) => this.seedLater(docs)));
+  }
+
+  /**
+   * Reads the stored rows the start left out, then seeds what is due of their documents. Until
+   * those rows are read nothing is seeded over them: a row that could not be read is never
+   * taken for a missing one.
+   */
+  private async loadLaterRows(): Promise<void> {
+    await this.store.loadLaterRows();
+    const unread = this.unreadSeed;
+    if (unread) {
+      const later = await this.seedFrom(this.store, unread.documents, unread.metaLost);
+      if (this.unreadSeed !== unread) return;
+      this.unreadSeed = null;
+      this.deferLater(later);
+    }
+    // A listener that had its first delivery before the rows were read hears of them now.
+    this.documents.notifyWritten(this.store.documentPaths().filter((p) => this.store.readLater(p)));
+    this.store
+      .commit()
+      .catch(() => console.error('The embedded backend could not write its data; it tries again.'));
   }
 
   private markSeeded(store: BackendStore, seeded: string[], docs: readonly SeedDocument[]): void {
@@ -140,7 +207,9 @@ export class EmbeddedBackend {
     await this.ready;
     if (this.auth.currentUid) await this.auth.signOut();
     this.documents.clearWatchers();
+    // The emptied store has no rows left to read: the seed decides for every document again.
+    this.unreadSeed = null;
     await this.store.reset();
-    await this.deferredSeed?.load();
+    await Promise.all(this.deferredSeeds.map((seed) => seed.load()));
   }
 }

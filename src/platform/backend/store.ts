@@ -1,8 +1,13 @@
 import { bytesToHex, randomBytes } from './bytes';
 import type { BackendPersistence } from './persistence/port';
-import { restoreRows, setAsideKey } from './persistence/storedRows';
+import { restoreDocuments, restoreRows, setAsideKey } from './persistence/storedRows';
 import { DOCUMENT_PREFIX, type Sections } from './state';
 import type { JsonObject } from './values';
+
+// The shipped libraries' documents: large, and read by no screen before the sign-in. The start
+// reads every other row and reports ready from those; these are read after the first screen,
+// or sooner by a read that needs one.
+const LATER_ROWS = `${DOCUMENT_PREFIX}libraries/`;
 
 /** A copy of a found value that JSON can hold (what cannot be written out becomes its text). */
 function asJson(value: unknown): unknown {
@@ -45,6 +50,11 @@ export class BackendStore {
   private chain: Promise<void> = Promise.resolve();
   readonly ready: Promise<void>;
   private loadError: unknown;
+  /** The rows under `LATER_ROWS`, left out of the start's read. */
+  private laterRows: 'unread' | 'loaded' = 'unread';
+  private laterRead: Promise<void> | undefined;
+  /** Documents under `LATER_ROWS` written or deleted before their rows were read. */
+  private changedBeforeLaterRows = new Set<string>();
 
   /**
    * `prepare` runs once the data is loaded, before anyone waiting for `ready` goes on. The
@@ -66,22 +76,64 @@ export class BackendStore {
 
   private async load(): Promise<void> {
     try {
-      const restored = restoreRows(await this.persistence.loadAll(), initialSections());
+      const restored = restoreRows(
+        await this.persistence.loadExcept(LATER_ROWS),
+        initialSections(),
+      );
       this.sections = restored.sections;
       this.documents = restored.documents;
       for (const name of restored.rewrite) this.dirty.add(name);
-      const now = Date.now();
-      for (const [name, { reason, raw }] of restored.setAside) {
-        // One line per row, naming it and why; never its content, which may hold secrets.
-        console.warn(`The embedded backend set aside its stored "${name}": ${reason}.`);
-        this.asideRows[setAsideKey(name, now)] = asJson(raw);
-        this.setAsideNames.add(name);
-        this.dirty.add(name);
-      }
+      this.setAside(restored.setAside);
     } catch (error) {
       this.loadError = error;
       console.error('The embedded backend could not load its data; it starts empty.');
     }
+  }
+
+  private setAside(rows: Map<string, { reason: string; raw: unknown }>): void {
+    const now = Date.now();
+    for (const [name, { reason, raw }] of rows) {
+      // One line per row, naming it and why; never its content, which may hold secrets.
+      console.warn(`The embedded backend set aside its stored "${name}": ${reason}.`);
+      this.asideRows[setAsideKey(name, now)] = asJson(raw);
+      this.setAsideNames.add(name);
+      this.dirty.add(name);
+    }
+  }
+
+  /** Whether the stored rows of `path` (a document, or a collection's) are read after the start. */
+  readLater(path: string): boolean {
+    return `${DOCUMENT_PREFIX}${path}/`.startsWith(LATER_ROWS);
+  }
+
+  get laterRowsLoaded(): boolean {
+    return this.laterRows === 'loaded';
+  }
+
+  /**
+   * Reads the rows left out at the start (checked, and set aside, as the others were): once,
+   * one read at a time; rejects when the read fails, and a later call tries again. A document
+   * written or deleted since the start is kept as it is over its stored row.
+   */
+  loadLaterRows(): Promise<void> {
+    if (this.laterRows === 'loaded') return Promise.resolve();
+    this.laterRead ??= this.readLaterRows().finally(() => {
+      this.laterRead = undefined;
+    });
+    return this.laterRead;
+  }
+
+  private async readLaterRows(): Promise<void> {
+    const rows = await this.persistence.loadUnder(LATER_ROWS);
+    // Emptied in the meantime (a reset): what was read is gone from the persistence too.
+    if (this.laterRows === 'loaded') return;
+    const restored = restoreDocuments(rows);
+    for (const [path, data] of restored.documents) {
+      if (!this.changedBeforeLaterRows.has(path)) this.documents.set(path, data);
+    }
+    this.setAside(restored.setAside);
+    this.laterRows = 'loaded';
+    this.changedBeforeLaterRows.clear();
   }
 
   get<K extends keyof Sections>(name: K): Sections[K] {
@@ -109,6 +161,7 @@ export class BackendStore {
   setDocument(path: string, data: JsonObject | null): void {
     if (data === null) this.documents.delete(path);
     else this.documents.set(path, data);
+    if (this.laterRows === 'unread' && this.readLater(path)) this.changedBeforeLaterRows.add(path);
     this.dirty.add(DOCUMENT_PREFIX + path);
   }
 
@@ -154,6 +207,9 @@ export class BackendStore {
   /** Empties everything, the persisted copy included, and starts afresh. */
   async reset(): Promise<void> {
     await this.chain.catch(() => undefined);
+    // Nothing is left to read later: the persistence is emptied.
+    this.laterRows = 'loaded';
+    this.changedBeforeLaterRows.clear();
     this.sections = initialSections();
     this.documents.clear();
     this.asideRows = {};

@@ -4,6 +4,10 @@
  */
 export interface BackendPersistence {
   loadAll(): Promise<Record<string, unknown>>;
+  /** Every entry but those whose name starts with `prefix`. */
+  loadExcept(prefix: string): Promise<Record<string, unknown>>;
+  /** The entries whose name starts with `prefix`. */
+  loadUnder(prefix: string): Promise<Record<string, unknown>>;
   /** Writes each entry; an entry given null is deleted. */
   write(entries: Record<string, unknown>): Promise<void>;
   clear(): Promise<void>;

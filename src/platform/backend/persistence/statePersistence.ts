@@ -21,15 +21,19 @@ function parsedOrText(text: string): unknown {
 export function defaultPersistence(): BackendPersistence {
   const ownKeys = async () =>
     (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  /** The entries whose name (without the store's prefix) passes `keep`. */
+  const load = async (keep: (name: string) => boolean) => {
+    const keys = (await ownKeys()).filter((key) => keep(key.slice(PREFIX.length)));
+    const loaded: Record<string, unknown> = {};
+    for (const [key, text] of await AsyncStorage.multiGet(keys)) {
+      if (text !== null) loaded[key.slice(PREFIX.length)] = parsedOrText(text);
+    }
+    return loaded;
+  };
   return {
-    async loadAll() {
-      const pairs = await AsyncStorage.multiGet(await ownKeys());
-      const loaded: Record<string, unknown> = {};
-      for (const [key, text] of pairs) {
-        if (text !== null) loaded[key.slice(PREFIX.length)] = parsedOrText(text);
-      }
-      return loaded;
-    },
+    loadAll: () => load(() => true),
+    loadExcept: (prefix) => load((name) => !name.startsWith(prefix)),
+    loadUnder: (prefix) => load((name) => name.startsWith(prefix)),
     async write(changes) {
       const removed = Object.keys(changes).filter((key) => changes[key] === null);
       const kept = Object.entries(changes).filter(([, value]) => value !== null);

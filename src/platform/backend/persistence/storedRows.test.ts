@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { IDBFactory } from 'fake-indexeddb';
-
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { RESERVED_PREFIXES } from '@/platform/storage/namespaces';
 
@@ -129,7 +128,7 @@ const badRows: [
 
 const kinds: [string, () => BackendPersistence][] = [
   ['memory', memoryPersistence],
-  ['IndexedDB', () => indexedDbPersistence(new IDBFactory())],
+  ['IndexedDB', () => indexedDbPersistence(new IDBFactory(), IDBKeyRange)],
 ];
 
 describe.each(kinds)('stored rows of the wrong shape in %s', (_kind, make) => {

@@ -236,13 +236,23 @@ export function restoreRows(entries: Record<string, unknown>, fresh: Sections): 
   };
   (Object.keys(fresh) as (keyof Sections)[]).forEach(restoreSection);
 
+  const restored = restoreDocuments(entries);
+  for (const [name, row] of restored.setAside) setAside.set(name, row);
+  return { sections, documents: restored.documents, rewrite, setAside };
+}
+
+/** The documents among `entries` (the rows named `doc:` and a path); the others are ignored. */
+export function restoreDocuments(
+  entries: Record<string, unknown>,
+): Pick<RestoredRows, 'documents' | 'setAside'> {
   const documents = new Map<string, JsonObject>();
+  const setAside = new Map<string, { reason: string; raw: unknown }>();
   for (const [key, value] of Object.entries(entries)) {
     if (!key.startsWith(DOCUMENT_PREFIX)) continue;
     if (isJsonRecord(value)) documents.set(key.slice(DOCUMENT_PREFIX.length), value);
     else setAside.set(key, { reason: 'it is not a JSON record', raw: value });
   }
-  return { sections, documents, rewrite, setAside };
+  return { documents, setAside };
 }
 
 /** Where a set-aside row is kept: beside the rows, never read back as one. */
