@@ -4,35 +4,39 @@ import { render, screen } from '@testing-library/react-native';
 // The browser's logo, drawn here by the test renderer.
 const { VLBlueIcon } = jest.requireActual<typeof import('./VLBlueIcon.web')>('./VLBlueIcon.web');
 
-const PREFIX = 'data:image/svg+xml,';
-
 function drawnLogo(size: number) {
-  render(<VLBlueIcon size={size} testID="loginLogo" />);
-  const logo = screen.getByTestId('loginLogo');
-  const { uri } = logo.props.source as { uri: string };
-  return { logo, uri };
+  const view = render(<VLBlueIcon size={size} testID="loginLogo" />);
+  const shapes = (type: string) => view.UNSAFE_root.findAll((node) => node.type === type);
+  return { logo: screen.getByTestId('loginLogo'), svg: shapes('svg')[0], shapes };
 }
 
 describe('the logo in the browser', () => {
-  it.each([100, 110, 150])('is a %i-point square picture', (size) => {
-    const { logo } = drawnLogo(size);
+  it.each([100, 110, 150])('is a %i-point square', (size) => {
+    const { logo, svg } = drawnLogo(size);
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: size, height: size });
+    expect(svg.props).toMatchObject({ width: size, height: size, viewBox: '0 0 100 100' });
   });
 
   it('draws the blue tile and the white pulse line', () => {
-    const { uri } = drawnLogo(110);
-    expect(uri.startsWith(PREFIX)).toBe(true);
-    expect(decodeURIComponent(uri.slice(PREFIX.length))).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
-        '<rect x="4" y="4" width="92" height="92" rx="22" fill="#007AFF"/>' +
-        '<path d="M14 50 H30 L36 40 L50 74 L66 26 L72 50 H86" stroke="#FFFFFF" stroke-width="7" ' +
-        'stroke-linecap="round" stroke-linejoin="round" fill="none"/>' +
-        '</svg>',
-    );
+    const { shapes } = drawnLogo(110);
+    expect(shapes('rect').map((rect) => rect.props)).toEqual([
+      { x: 4, y: 4, width: 92, height: 92, rx: 22, fill: '#007AFF' },
+    ]);
+    expect(shapes('path').map((path) => path.props)).toEqual([
+      {
+        d: 'M14 50 H30 L36 40 L50 74 L66 26 L72 50 H86',
+        stroke: '#FFFFFF',
+        strokeWidth: 7,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+        fill: 'none',
+      },
+    ]);
   });
 
-  it('stays decorative: no name for a screen reader to announce', () => {
-    const { logo } = drawnLogo(110);
+  it('stays decorative: hidden from screen readers, with no name to announce', () => {
+    const { logo, svg } = drawnLogo(110);
+    expect(svg.props['aria-hidden']).toBe('true');
     expect(logo.props.accessibilityLabel).toBeUndefined();
     expect(logo.props['aria-label']).toBeUndefined();
   });

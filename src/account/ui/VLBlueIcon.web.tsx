@@ -1,17 +1,41 @@
-import { Image } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '@/ui/theme';
 
-import { vlBlueIconMarkup, type VLBlueIconProps } from './vlBlueIconShapes';
+import {
+  VL_BLUE_ICON_PULSE,
+  VL_BLUE_ICON_TILE,
+  VL_BLUE_ICON_VIEW_BOX,
+  type VLBlueIconProps,
+} from './vlBlueIconShapes';
 
-// The browser draws the logo as a picture of its own markup, which spares the first screen the
-// whole vector-drawing library that the phones use for it.
-const LOGO_URI = `data:image/svg+xml,${encodeURIComponent(
-  vlBlueIconMarkup(COLORS.DarkBlue, COLORS.white),
-)}`;
+// The browser draws the logo as inline SVG of its own, which spares the first screen the whole
+// vector-drawing library the phones use for it, and appears in the same frame as the text
+// (a picture would be decoded and shown a frame later).
 
 /** The product logo of the sign-in screens: a blue tile with a white pulse line forming a V. */
 export function VLBlueIcon({ size, testID }: VLBlueIconProps) {
+  const { d, strokeWidth, strokeLinecap, strokeLinejoin } = VL_BLUE_ICON_PULSE;
   // Decorative, as on the phones: the screen's title says where the user is.
-  return <Image source={{ uri: LOGO_URI }} style={{ width: size, height: size }} testID={testID} />;
+  return (
+    <View style={{ width: size, height: size }} testID={testID}>
+      <svg
+        width={size}
+        height={size}
+        viewBox={VL_BLUE_ICON_VIEW_BOX}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <rect {...VL_BLUE_ICON_TILE} fill={COLORS.DarkBlue} />
+        <path
+          d={d}
+          stroke={COLORS.white}
+          strokeWidth={strokeWidth}
+          strokeLinecap={strokeLinecap}
+          strokeLinejoin={strokeLinejoin}
+          fill="none"
+        />
+      </svg>
+    </View>
+  );
 }

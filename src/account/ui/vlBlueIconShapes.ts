@@ -1,4 +1,4 @@
-// The logo's drawing, shared by the phones' vector drawing and the browser's picture so the two
+// The logo's drawing, shared by the phones' vector drawing and the browser's inline SVG so the two
 // cannot drift apart: a rounded tile and a pulse line forming a V, on a 100 × 100 grid.
 export interface VLBlueIconProps {
   size: number;
@@ -15,16 +15,3 @@ export const VL_BLUE_ICON_PULSE = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
-
-/** The logo as SVG markup, the tile in `tile` and the pulse line in `line`. */
-export function vlBlueIconMarkup(tile: string, line: string): string {
-  const { x, y, width, height, rx } = VL_BLUE_ICON_TILE;
-  const { d, strokeWidth, strokeLinecap, strokeLinejoin } = VL_BLUE_ICON_PULSE;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${VL_BLUE_ICON_VIEW_BOX}">` +
-    `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${rx}" fill="${tile}"/>` +
-    `<path d="${d}" stroke="${line}" stroke-width="${strokeWidth}" ` +
-    `stroke-linecap="${strokeLinecap}" stroke-linejoin="${strokeLinejoin}" fill="none"/>` +
-    '</svg>'
-  );
-}
