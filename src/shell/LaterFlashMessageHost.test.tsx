@@ -5,7 +5,10 @@ import { showToast } from '@/ui/toast';
 import { firstScreenShown } from './firstScreen';
 import { LaterFlashMessageHost } from './LaterFlashMessageHost';
 
-jest.mock('react-native-webview', () => require('@/navigation/screens/webView/webViewMock'));
+// The later parts as this host uses them: their flash-message host alone, not the whole app.
+jest.mock('./laterParts', () => ({
+  FlashMessageHost: jest.requireActual('@/ui/FlashMessageHost').FlashMessageHost,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

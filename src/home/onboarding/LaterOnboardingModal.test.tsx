@@ -9,7 +9,10 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LaterOnboardingModal } from './LaterOnboardingModal';
 
-jest.mock('react-native-webview', () => require('@/navigation/screens/webView/webViewMock'));
+// The later parts as the modal uses them: the carousel alone, not the whole app.
+jest.mock('@/shell/laterParts', () => ({
+  Onboarding: jest.requireActual('./Onboarding').Onboarding,
+}));
 
 const slide = {
   id: 'a',
