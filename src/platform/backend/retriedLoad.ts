@@ -5,6 +5,7 @@ const RETRY_MS = 5000;
 
 export class RetriedLoad {
   private done = false;
+  private stopped = false;
   private running: Promise<void> | undefined;
   private retry: ReturnType<typeof setTimeout> | undefined;
 
@@ -16,11 +17,17 @@ export class RetriedLoad {
 
   /** Resolves once loaded, or once this attempt has failed (never rejects). */
   load(): Promise<void> {
-    if (this.done) return Promise.resolve();
+    if (this.done || this.stopped) return Promise.resolve();
     this.running ??= this.run().finally(() => {
       this.running = undefined;
     });
     return this.running;
+  }
+
+  /** No more attempts, and no retry still waiting. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.retry);
   }
 
   private async run(): Promise<void> {
@@ -30,7 +37,7 @@ export class RetriedLoad {
       this.done = true;
     } catch (error) {
       console.warn(this.failure, String(error));
-      this.retry = setTimeout(() => void this.load(), RETRY_MS);
+      if (!this.stopped) this.retry = setTimeout(() => void this.load(), RETRY_MS);
     }
   }
 }
