@@ -15,7 +15,6 @@ import {
 
 /** The product logo of the sign-in screens: a blue tile with a white pulse line forming a V. */
 export function VLBlueIcon({ size, testID }: VLBlueIconProps) {
-  const { d, strokeWidth, strokeLinecap, strokeLinejoin } = VL_BLUE_ICON_PULSE;
   // Decorative, as on the phones: the screen's title says where the user is.
   return (
     <View style={{ width: size, height: size }} testID={testID}>
@@ -27,14 +26,7 @@ export function VLBlueIcon({ size, testID }: VLBlueIconProps) {
         focusable="false"
       >
         <rect {...VL_BLUE_ICON_TILE} fill={COLORS.DarkBlue} />
-        <path
-          d={d}
-          stroke={COLORS.white}
-          strokeWidth={strokeWidth}
-          strokeLinecap={strokeLinecap}
-          strokeLinejoin={strokeLinejoin}
-          fill="none"
-        />
+        <path {...VL_BLUE_ICON_PULSE} stroke={COLORS.white} fill="none" />
       </svg>
     </View>
   );
