@@ -1,14 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetBackend, writeDocument } from '@/platform/backend/testing';
 import { getVersion } from '@/platform/device';
 import { storage } from '@/platform/storage';
+import * as laterParts from '@/shell/loadLaterParts';
 import { settle } from '@/testing/flush';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Images } from '@/ui/images';
 
+import { LaterOnboardingModal } from './LaterOnboardingModal';
 import { OnboardingModal } from './OnboardingModal';
 import { ONBOARDING_SEEN_VERSION_KEY } from './onboardingRules';
+
+// The later parts as the sign-in stack's modal uses them: the carousel alone, not the whole app.
+jest.mock('@/shell/laterParts', () => ({
+  Onboarding: jest.requireActual('./Onboarding').Onboarding,
+}));
 
 const slides = [
   {
@@ -119,5 +126,45 @@ describe('OnboardingModal', () => {
     expect(store.getState().onboardingReducer.onboardingData).toEqual([]);
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(await storage.getItem(ONBOARDING_SEEN_VERSION_KEY)).toBeNull();
+  });
+});
+
+describe('LaterOnboardingModal', () => {
+  it('draws nothing while the carousel loads, tries a failed load again, then shows the tour once', async () => {
+    await writeDocument(`onboardingVersion/${getVersion()}`, { onBoarding: [slides[0]] });
+    const realLoad = laterParts.loadLaterParts;
+    const load = jest
+      .spyOn(laterParts, 'loadLaterParts')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(realLoad);
+
+    const first = renderWithProviders(<LaterOnboardingModal />);
+    // The check has found the tour due (it counts as seen at once) and the first load failed:
+    // no dark, empty modal stands over the screen meanwhile.
+    await waitFor(async () =>
+      expect(await storage.getItem('onboarding_seen_version')).toBe(getVersion()),
+    );
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('onboardingModal')).toBeNull();
+
+    // The next try loads the carousel, and the tour opens.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(await screen.findByText('Welcome', {}, { timeout: 15000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('onboardingButton'));
+    await waitFor(() => expect(screen.queryByTestId('onboarding')).not.toBeVisible());
+    first.unmount();
+
+    // Seen: the tour does not come back.
+    renderWithProviders(<LaterOnboardingModal />);
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('onboardingModal')).toBeNull();
   });
 });
