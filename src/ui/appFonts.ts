@@ -20,6 +20,31 @@ import {
 // The longest wait for the fonts before the app is drawn without them.
 const FONT_TIMEOUT_MS = 6000;
 
+/**
+ * A one-time load of the fonts `load` fetches that never fails: it resolves once they are
+ * loaded, or once the load failed or took longer than `timeoutMs` (logged; the system's fonts
+ * stand in), so that what waits for it is never held for good.
+ */
+export function createSettledLoad(
+  load: () => Promise<void>,
+  timeoutMs = FONT_TIMEOUT_MS,
+): () => Promise<void> {
+  let settled: Promise<void> | undefined;
+  return () =>
+    (settled ??= new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        console.log('The fonts did not load in time; the system fonts stand in.');
+        resolve();
+      }, timeoutMs);
+      load()
+        .catch((error: unknown) => console.log('The fonts could not be loaded:', String(error)))
+        .finally(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+    }));
+}
+
 export interface FontGate {
   /** Starts the load; later calls change nothing. */
   start(): void;
@@ -28,14 +53,9 @@ export interface FontGate {
 }
 
 export function createFontGate(load: () => Promise<void>, timeoutMs = FONT_TIMEOUT_MS): FontGate {
-  let started = false;
+  const settledLoad = createSettledLoad(load, timeoutMs);
   let settled = false;
   const listeners = new Set<() => void>();
-  const settle = () => {
-    if (settled) return;
-    settled = true;
-    listeners.forEach((listener) => listener());
-  };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {
@@ -43,18 +63,10 @@ export function createFontGate(load: () => Promise<void>, timeoutMs = FONT_TIMEO
     };
   };
   const start = () => {
-    if (started) return;
-    started = true;
-    const timer = setTimeout(() => {
-      console.log('The fonts did not load in time; the system fonts stand in.');
-      settle();
-    }, timeoutMs);
-    load()
-      .catch((error: unknown) => console.log('The fonts could not be loaded:', String(error)))
-      .finally(() => {
-        clearTimeout(timer);
-        settle();
-      });
+    void settledLoad().then(() => {
+      settled = true;
+      listeners.forEach((listener) => listener());
+    });
   };
   return {
     start,
@@ -91,31 +103,6 @@ export const startLoadingAppFonts = firstScreenFonts.start;
 
 /** True once the first screen's fonts are loaded or given up on. */
 export const useAppFontsSettled = (): boolean => firstScreenFonts.useSettled();
-
-/**
- * A one-time load of the fonts `load` fetches that never fails: it resolves once they are
- * loaded, or once the load failed or took longer than `timeoutMs` (logged; the system's fonts
- * stand in), so that what waits for it is never held for good.
- */
-export function createSettledLoad(
-  load: () => Promise<void>,
-  timeoutMs = FONT_TIMEOUT_MS,
-): () => Promise<void> {
-  let settled: Promise<void> | undefined;
-  return () =>
-    (settled ??= new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        console.log('The fonts did not load in time; the system fonts stand in.');
-        resolve();
-      }, timeoutMs);
-      load()
-        .catch((error: unknown) => console.log('The fonts could not be loaded:', String(error)))
-        .finally(() => {
-          clearTimeout(timer);
-          resolve();
-        });
-    }));
-}
 
 /**
  * Loads every font the first screen does not draw with (once); resolves when they are settled.
