@@ -1,6 +1,7 @@
 import './src/platform/backend/persistence/readEarlyOnImport';
 import './src/platform/ids/installOnImport';
 import './src/ui/loadFontsOnImport';
+import './src/store/restoreOnImport';
 import './src/platform/fontScaling/installOnImport';
 
 import { AppRegistry } from 'react-native';
