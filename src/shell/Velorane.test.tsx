@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage';
 import { store } from '@/store';
 
 import { RAW_KEYS } from './localStorage';
+import * as rootServices from './rootServices';
 import { Velorane } from './Velorane';
 
 jest.mock('react-native-webview', () => require('@/navigation/screens/webView/webViewMock'));
@@ -99,5 +100,14 @@ describe('Velorane (start-up and sign-in validation)', () => {
   it('starts at the sign-in stack without a signed-in user', async () => {
     renderRoot();
     expect(await screen.findByTestId('loginScreen', {}, WAIT)).toBeTruthy();
+  });
+
+  it('handles the sign-in once at start when the network state is known at once', async () => {
+    const listen = jest.spyOn(rootServices, 'listenToSignIn');
+    await storage.setItem(RAW_KEYS.hasRunOnce, 'true');
+    await signedInUser();
+    renderRoot();
+    expect(await screen.findByTestId('homeScreen', {}, WAIT)).toBeTruthy();
+    expect(listen).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,13 @@ import { setDarkModeStatus, store } from '@/store';
 
 import { BootSplashCover } from './BootSplashCover';
 import { getValue, IS_DARK_MODE, setValue } from './localStorage';
-import { AuthContext, authReducer, createLoginOperations, initialState } from './loginState';
+import {
+  AuthContext,
+  authReducer,
+  createLoginOperations,
+  initialState,
+  type LoginState,
+} from './loginState';
 import { Navigation } from './Navigation';
 import { setUpPushNotifications } from './pushSetup';
 import { darkModeFromStored, databaseShouldBeOnline, onlineFlag } from './rootRules';
@@ -25,7 +31,12 @@ import { handleSignInReport } from './signInReport';
 // The in-app warning overlay stays off: its messages are for developers, not users.
 LogBox.ignoreAllLogs(true);
 
-const UNKNOWN_NETWORK: NetworkState = { isConnected: null, isInternetReachable: null };
+// The login state starts from the network state known at once (a browser knows it; a phone
+// learns it from its first report). A flag known only after the first render would handle the
+// sign-in twice on every start: once for the unknown flag and again for the reported one.
+function loginStateFor(report: NetworkState): LoginState {
+  return { ...initialState, internetConnected: onlineFlag(report) };
+}
 
 function later(ms: number, callback: () => void): () => void {
   const timer = setTimeout(callback, ms);
@@ -41,8 +52,8 @@ async function checkDarkMode(dispatch: ReturnType<typeof useDispatch>): Promise<
 /** The root: owns the login state and follows the network, the settings and the sign-in. */
 export function Velorane() {
   const dispatch = useDispatch();
-  const [loginState, dispatchLogin] = useReducer(authReducer, initialState);
-  const [networkState, setNetworkState] = useState<NetworkState>(UNKNOWN_NETWORK);
+  const [networkState, setNetworkState] = useState<NetworkState>(() => network.now());
+  const [loginState, dispatchLogin] = useReducer(authReducer, networkState, loginStateFor);
   const [ready, setReady] = useState(false);
 
   // Rebuilt after every network report, so that signIn tests the latest connected value.

@@ -58,4 +58,22 @@ describe('network state', () => {
     expect(reports).toEqual([true, false, true]);
     expect(await network.fetch()).toEqual({ isConnected: true, isInternetReachable: false });
   });
+
+  it('tells the state at once: the switch’s, the platform’s where it can, else the last report', async () => {
+    const unknown = { isConnected: null, isInternetReachable: null };
+    const fake = fakeSource(online);
+    const asking = createNetwork(fake.source);
+    expect(asking.now()).toEqual(unknown);
+    asking.addEventListener(() => undefined);
+    await flush();
+    expect(asking.now()).toEqual(online);
+    asking.simulate(offline);
+    expect(asking.now()).toEqual(offline);
+
+    let browser = offline;
+    const telling = createNetwork({ ...fakeSource(online).source, now: () => browser });
+    expect(telling.now()).toEqual(offline);
+    browser = online;
+    expect(telling.now()).toEqual(online);
+  });
 });

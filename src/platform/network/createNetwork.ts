@@ -42,6 +42,11 @@ export function createNetwork(source: NetworkSource): NetworkWithSwitch {
       lastSystem = await source.fetch();
       return { ...lastSystem };
     },
+    now() {
+      if (override) return { ...override };
+      if (source.now) lastSystem = source.now();
+      return { ...lastSystem };
+    },
     addEventListener(listener) {
       listeners.add(listener);
       if (!unsubscribeSource) startSource();

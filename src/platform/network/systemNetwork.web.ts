@@ -8,6 +8,7 @@ function current(): NetworkState {
 
 export const systemNetwork = {
   fetch: async () => current(),
+  now: current,
   subscribe: (listener: NetworkListener) => {
     if (typeof window === 'undefined') return () => undefined;
     const report = () => listener(current());
