@@ -7,6 +7,7 @@ import { DocumentDatabase } from './firestore/documentDatabase';
 import { CallableRegistry, type CallableHandler } from './functions/registry';
 import { Outbox } from './mail/outbox';
 import type { BackendPersistence } from './persistence/port';
+import type { SignedOutMarker } from './persistence/signedOutMarker';
 import { RetriedLoad } from './retriedLoad';
 import { seedData, type SeedDocument } from './seedDocument';
 import { DOCUMENT_PREFIX } from './state';
@@ -29,6 +30,8 @@ export interface EmbeddedBackendOptions {
   callables?: Readonly<Record<string, CallableHandler>>;
   /** PBKDF2 rounds for new password hashes (600,000 unless told; tests need no stretching). */
   passwordRounds?: number;
+  /** Lets a start with nobody signed in say so before the stored data is read. */
+  signedOutMarker?: SignedOutMarker;
 }
 
 /** The whole in-process backend: one store and the services over it. */
@@ -59,7 +62,13 @@ export class EmbeddedBackend {
       this.store,
       `https://${options.projectId}.embedded.invalid/__/auth/action`,
     );
-    this.auth = new AuthEngine(this.store, this.outbox, options.projectId, options.passwordRounds);
+    this.auth = new AuthEngine(
+      this.store,
+      this.outbox,
+      options.projectId,
+      options.passwordRounds,
+      options.signedOutMarker,
+    );
     const uid = () => this.auth.currentUid;
     this.database = new RealtimeDatabase(this.store, uid);
     this.documents = new DocumentDatabase(this.store, uid, (path) => this.documentReady(path));

@@ -130,6 +130,7 @@ export function createIsolatedBackend(options: Partial<EmbeddedBackendOptions> =
     deferSeedUntil: options.deferSeedUntil,
     callables: options.callables,
     passwordRounds: options.passwordRounds,
+    signedOutMarker: options.signedOutMarker,
   });
   const app = appOver(backend);
   return {

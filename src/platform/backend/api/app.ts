@@ -2,6 +2,7 @@ import { settings } from '@/config';
 
 import { EmbeddedBackend } from '../embeddedBackend';
 import { callableCatalog } from '../functions/catalog';
+import { defaultSignedOutMarker } from '../persistence/signedOutMarker';
 import { defaultPersistence } from '../persistence/statePersistence';
 import type { SeedDocument } from '../seedDocument';
 
@@ -50,6 +51,7 @@ export function initializeApp(options: BackendOptions = {}, name = DEFAULT_NAME)
     seed,
     deferSeedUntil,
     callables: callableCatalog,
+    signedOutMarker: defaultSignedOutMarker(),
   });
   const app: BackendApp = { name, options: config, backend };
   apps.set(name, app);

@@ -333,6 +333,13 @@ export function onAuthStateChanged(
     next?.(embedded.userFor(uid));
   };
   const remove = embedded.engine.onChange(report);
+  // Nobody can sign in before the backend is ready: a start known to be signed out says so
+  // at once, and the report once ready repeats it only if the stored data disagrees.
+  if (embedded.engine.knownSignedOutBeforeReady) {
+    void Promise.resolve().then(() => {
+      if (embedded.engine.knownSignedOutBeforeReady) report(null);
+    });
+  }
   void embedded.engine.ready.then(() => report(embedded.engine.currentUid));
   return () => {
     active = false;

@@ -1,6 +1,7 @@
 import { authError } from '../errors';
 import { newUid } from '../ids';
 import type { Outbox } from '../mail/outbox';
+import { NO_MARKER, type SignedOutMarker } from '../persistence/signedOutMarker';
 import type { AccountRecord, ProviderLink } from '../state';
 import type { BackendStore } from '../store';
 import { verifyIdentityToken } from './identityProvider';
@@ -68,16 +69,44 @@ export class AuthEngine {
   private endListeners = new Set<(uid: string) => void>();
   private sessionUid: string | null = null;
   private persistSession = true;
+  private loaded = false;
+  private readonly markedSignedOut: boolean;
 
   constructor(
     private readonly store: BackendStore,
     private readonly outbox: Outbox,
     private readonly projectId: string,
     private readonly passwordRounds = DEFAULT_PASSWORD_ROUNDS,
+    private readonly marker: SignedOutMarker = NO_MARKER,
   ) {
+    this.markedSignedOut = marker.isSet();
     void store.ready.then(() => {
       const session = store.get('session');
       this.sessionUid = session && store.get('accounts')[session.uid] ? session.uid : null;
+      this.loaded = true;
+      // Data that could not be read says nothing about the stored session: no promise then.
+      if (this.sessionUid !== null) marker.clear();
+      else if (!store.failedToLoad) marker.set();
+    });
+  }
+
+  /**
+   * True while the stored data is still being read and the marker promised it holds nobody
+   * signed in: the start may report "no user" before it is ready.
+   */
+  get knownSignedOutBeforeReady(): boolean {
+    return this.markedSignedOut && !this.loaded;
+  }
+
+  /**
+   * Writes the stored session, keeping the marker true to it: cleared before a session is
+   * written, set only once an empty one has been and while none was written since.
+   */
+  private storeSession(session: { uid: string } | null): Promise<void> {
+    this.store.set('session', session);
+    if (session) this.marker.clear();
+    return this.store.commit().then(() => {
+      if (this.store.get('session') === null) this.marker.set();
     });
   }
 
@@ -110,8 +139,7 @@ export class AuthEngine {
     this.persistSession = persist;
     const session = persist && this.sessionUid ? { uid: this.sessionUid } : null;
     if ((this.store.get('session')?.uid ?? null) === (session?.uid ?? null)) return;
-    this.store.set('session', session);
-    void this.store.commit();
+    void this.storeSession(session);
   }
 
   private accountByEmail(email: string): AccountRecord | undefined {
@@ -141,8 +169,7 @@ export class AuthEngine {
     const changed = this.sessionUid !== account.uid;
     if (changed) this.endSessionOf(this.sessionUid);
     this.sessionUid = account.uid;
-    this.store.set('session', this.persistSession ? { uid: account.uid } : null);
-    await this.store.commit();
+    await this.storeSession(this.persistSession ? { uid: account.uid } : null);
     if (changed) this.listeners.forEach((listener) => listener(account.uid));
   }
 
@@ -151,8 +178,7 @@ export class AuthEngine {
     const changed = this.sessionUid !== null;
     this.endSessionOf(this.sessionUid);
     this.sessionUid = null;
-    this.store.set('session', null);
-    await this.store.commit();
+    await this.storeSession(null);
     if (changed) this.listeners.forEach((listener) => listener(null));
   }
 
