@@ -2,7 +2,7 @@ import { settings } from '@/config';
 
 import { EmbeddedBackend } from '../embeddedBackend';
 import { callableCatalog } from '../functions/catalog';
-import { defaultSignedOutMarker } from '../persistence/signedOutMarker';
+import { defaultSignedOutMarker } from '../persistence/defaultSignedOutMarker';
 import { defaultPersistence } from '../persistence/statePersistence';
 import type { SeedDocument } from '../seedDocument';
 

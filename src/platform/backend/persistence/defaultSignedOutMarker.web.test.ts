@@ -1,4 +1,4 @@
-import { defaultSignedOutMarker } from './signedOutMarker.web';
+import { defaultSignedOutMarker } from './defaultSignedOutMarker.web';
 
 // The browser's marker lives in localStorage; a localStorage that refuses must never leave a
 // marker that claims a start is signed out.

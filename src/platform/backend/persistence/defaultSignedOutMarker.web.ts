@@ -1,8 +1,6 @@
 import { RESERVED_PREFIXES } from '@/platform/storage/namespaces';
 
-import { memorySignedOutMarker, NO_MARKER, type SignedOutMarker } from './signedOutMarker';
-
-export { memorySignedOutMarker, NO_MARKER, type SignedOutMarker };
+import { NO_MARKER, type SignedOutMarker } from './signedOutMarker';
 
 // In the browser the marker is a localStorage key under the backend's reserved prefix, which
 // the app's own sign-out (it clears the app's keys) leaves in place. localStorage answers at
