@@ -42,11 +42,7 @@ export function createNetwork(source: NetworkSource): NetworkWithSwitch {
       lastSystem = await source.fetch();
       return { ...lastSystem };
     },
-    now() {
-      if (override) return { ...override };
-      if (source.now) lastSystem = source.now();
-      return { ...lastSystem };
-    },
+    now: () => ({ ...(override ?? source.now?.() ?? lastSystem) }),
     addEventListener(listener) {
       listeners.add(listener);
       if (!unsubscribeSource) startSource();
