@@ -13,33 +13,49 @@ import vm from 'node:vm';
 import { sliceSourceMap } from './sourceMapLines.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-export const PART_BYTES = 256 * 1024;
+export const PART_BYTES = 128 * 1024;
 
 // Metro writes each module definition, and each start-up call, as one line of its own.
 const STARTS_A_STATEMENT = /^(__d|__r)\(/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
- * The script's lines cut into runs of at most `partBytes` each (a longer module alone), at
+ * The script's lines cut into runs of at most `partBytes` each (a longer statement alone), at
  * lines that begin a module definition or a start-up call; the map comment lines at its end
- * are left out. Returns [from, to) line ranges.
+ * are left out. A statement is its first line with the lines that continue it (a module whose
+ * code keeps its licence comment spans several), so a long one is never packed onto a part
+ * that is already full: the largest part, whose compile the start waits for, stays as small as
+ * the longest module allows. Returns [from, to) line ranges.
  */
 export function partRanges(lines, partBytes = PART_BYTES) {
   let end = lines.length;
   while (end > 0 && (lines[end - 1] === '' || TRAILER.test(lines[end - 1]))) end -= 1;
-  const ranges = [];
-  let from = 0;
-  let bytes = 0;
+  const statements = [];
   for (let line = 0; line < end; line += 1) {
-    const lineBytes = Buffer.byteLength(lines[line]) + 1;
-    if (line > from && bytes + lineBytes > partBytes && STARTS_A_STATEMENT.test(lines[line])) {
-      ranges.push([from, line]);
-      from = line;
-      bytes = 0;
+    const bytes = Buffer.byteLength(lines[line]) + 1;
+    const last = statements[statements.length - 1];
+    if (last && !STARTS_A_STATEMENT.test(lines[line])) {
+      last.to = line + 1;
+      last.bytes += bytes;
+    } else {
+      statements.push({ from: line, to: line + 1, bytes });
     }
-    bytes += lineBytes;
   }
-  if (end > from) ranges.push([from, end]);
+  const ranges = [];
+  let part = null;
+  for (const statement of statements) {
+    if (part && part.bytes + statement.bytes > partBytes) {
+      ranges.push([part.from, part.to]);
+      part = null;
+    }
+    if (part) {
+      part.to = statement.to;
+      part.bytes += statement.bytes;
+    } else {
+      part = { ...statement };
+    }
+  }
+  if (part) ranges.push([part.from, part.to]);
   return ranges;
 }
 

@@ -51,6 +51,30 @@ describe('parts of a start-up script', () => {
     ]);
   });
 
+  it('keep a module that spans several lines whole, and never pack a long one onto a full part', () => {
+    // As the export writes a module that keeps its licence comment: the definition line, the
+    // comment, then the code on a line of its own.
+    const lines = [
+      `__d(function(){globalThis.ran.push(0);var s="${'x'.repeat(150)}"},0,[]);`,
+      '__d(function(){',
+      '/* licence */',
+      `globalThis.ran.push(1);var s="${'y'.repeat(400)}"},1,[]);`,
+      `__d(function(){globalThis.ran.push(2)},2,[]);`,
+      '__r(1);',
+    ];
+    // The first module and the definition line of the second fit in 300 bytes, but the second
+    // module does not: it starts a part of its own rather than making the first 600 bytes long.
+    assert.deepEqual(partRanges(lines, 300), [
+      [0, 1],
+      [1, 4],
+      [4, 6],
+    ]);
+    const code = lines.join('\n');
+    const parts = splitScript('index', code, null, 300);
+    assert.equal(parts.length, 3);
+    assert.deepEqual(run(parts.map((part) => part.code)), run([code]));
+  });
+
   it('each start with the compile hint and run as the whole script did', () => {
     const code = metroLikeScript(40, 3000);
     const parts = splitScript('index', code, null, 16 * 1024);
